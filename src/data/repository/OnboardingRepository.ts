@@ -1,0 +1,4 @@
+/** Registered at start-up for the screens that look it up; it carries no behaviour. */
+export abstract class OnboardingRepository {}
+
+export class OnboardingRepositoryImpl extends OnboardingRepository {}

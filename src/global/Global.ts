@@ -1,0 +1,21 @@
+/** Run-time flags of one run: all false at start, never stored. */
+export class Global {
+  private static _instance: Global | undefined;
+
+  static get instance(): Global {
+    return (Global._instance ??= new Global());
+  }
+
+  /** Test seam: a fresh set of flags. */
+  static resetForTests(): void {
+    Global._instance = undefined;
+  }
+
+  isFullAds = false;
+  notificationPermissionAsked = false;
+  returningFromAppSettings = false;
+  returningFromExternalLink = false;
+  pendingLogMealRating = false;
+
+  private constructor() {}
+}

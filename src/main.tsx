@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import './index.css';
+import { CapacitorTransport } from './platform/channel/CapacitorTransport';
+import { setChannelTransport } from './platform/channel/ChannelTransport';
+import { CrashReporterRoot } from './platform/crash_reporter/CrashReporterRoot';
+import { MyApp } from './presentation/screen/my_app/MyApp';
+import { defaultStartUpSteps, startUp } from './startUp';
+
+// Under a native host the channels reach its platform side; in a browser the stand-ins answer.
+if (Capacitor.isNativePlatform()) setChannelTransport(new CapacitorTransport());
+
+let root: Root | undefined;
+
+const steps = defaultStartUpSteps(() =>
+  root?.render(
+    <StrictMode>
+      <CrashReporterRoot>
+        <MyApp />
+      </CrashReporterRoot>
+    </StrictMode>,
+  ),
+);
+
+void startUp({
+  ...steps,
+  bindCrashReporter: () => {
+    root = createRoot(document.getElementById('root')!);
+  },
+});

@@ -1,0 +1,19 @@
+import { analytics } from '../../platform/firebase/FirebaseAnalytics';
+import { logger } from '../../presentation/utils/MyLogger';
+
+/** Sends screen views to analytics. */
+export class AnalyticLogger {
+  private static _instance: AnalyticLogger | undefined;
+
+  static get instance(): AnalyticLogger {
+    return (AnalyticLogger._instance ??= new AnalyticLogger());
+  }
+
+  async logScreen(name: string): Promise<void> {
+    try {
+      await analytics().logScreenView(name, name);
+    } catch (error) {
+      logger().w(`screen view of ${name} not sent`, error);
+    }
+  }
+}

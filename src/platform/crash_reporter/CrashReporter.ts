@@ -1,0 +1,66 @@
+import { AppSettings } from '../../settings/AppSettings';
+
+export interface CrashReporterOptions {
+  dsn: string;
+  enabled: boolean;
+  sendDefaultPii: boolean;
+  enableLogs: boolean;
+  tracesSampleRate: number;
+  profilesSampleRate: number;
+  replaysSessionSampleRate: number;
+  replaysOnErrorSampleRate: number;
+}
+
+/** Marks a view whose pixels session replay may show although images are masked (the charts). */
+export const REPLAY_UNMASK_ATTRIBUTE = 'data-replay-unmask';
+/** Marks a view that session replay blanks out whole (the camera screen). */
+export const REPLAY_BLOCK_ATTRIBUTE = 'data-replay-block';
+
+/** The crash reporter's options; without a DSN it is disabled and sends nothing. */
+export function crashReporterOptions(dsn: string = AppSettings.crashReportDsn): CrashReporterOptions {
+  return {
+    dsn,
+    enabled: dsn !== '',
+    sendDefaultPii: true,
+    enableLogs: true,
+    tracesSampleRate: 1.0,
+    profilesSampleRate: 1.0,
+    replaysSessionSampleRate: 0.1,
+    replaysOnErrorSampleRate: 1.0,
+  };
+}
+
+type Reporter = { captureException(error: unknown): void };
+let reporter: Reporter | undefined;
+
+/**
+ * Starts the crash reporter, then runs the app. The reporter's library is loaded only when there is
+ * a DSN, so a build without one neither ships it on the first screen nor sends anything.
+ */
+export async function startCrashReporter(options: CrashReporterOptions, runner: () => void): Promise<void> {
+  if (options.enabled) {
+    const Sentry = await import('@sentry/react');
+    // The library collects personal data and its own logs by default; profiling needs a native profiler.
+    Sentry.init({
+      dsn: options.dsn,
+      tracesSampleRate: options.tracesSampleRate,
+      replaysSessionSampleRate: options.replaysSessionSampleRate,
+      replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
+      dataCollection: { userInfo: options.sendDefaultPii },
+      integrations: [
+        Sentry.replayIntegration({
+          maskAllText: false,
+          blockAllMedia: true,
+          unblock: [`[${REPLAY_UNMASK_ATTRIBUTE}]`],
+          block: [`[${REPLAY_BLOCK_ATTRIBUTE}]`],
+        }),
+      ],
+    });
+    reporter = Sentry;
+  }
+  runner();
+}
+
+export function reportToCrashReporter(error: unknown): void {
+  reporter?.captureException(error);
+}

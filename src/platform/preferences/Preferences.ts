@@ -1,0 +1,84 @@
+export type PreferenceValue = string | number | boolean;
+
+/**
+ * The platform's key-value preferences. Reads are synchronous once `load` has finished; writes
+ * update the mirror at once and complete when the backing store has taken the value.
+ */
+export interface Preferences {
+  load(): Promise<void>;
+  get(key: string): PreferenceValue | undefined;
+  set(key: string, value: PreferenceValue): Promise<void>;
+}
+
+/** Kept in memory only (tests). */
+export class MemoryPreferences implements Preferences {
+  private readonly values = new Map<string, PreferenceValue>();
+
+  constructor(initial: Record<string, PreferenceValue> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  async load(): Promise<void> {}
+
+  get(key: string): PreferenceValue | undefined {
+    return this.values.get(key);
+  }
+
+  async set(key: string, value: PreferenceValue): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+const PREFIX = 'prefs.';
+
+/**
+ * The browser's preferences: localStorage with an in-memory mirror. Each value is stored as JSON so
+ * its kind (text, integer, boolean) survives; a value that does not parse is kept out of the mirror.
+ */
+export class LocalStoragePreferences implements Preferences {
+  private readonly mirror = new Map<string, PreferenceValue>();
+
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  async load(): Promise<void> {
+    this.mirror.clear();
+    for (let i = 0; i < this.storage.length; i++) {
+      const name = this.storage.key(i);
+      if (!name?.startsWith(PREFIX)) continue;
+      const value = parseStored(this.storage.getItem(name));
+      if (value !== undefined) this.mirror.set(name.slice(PREFIX.length), value);
+    }
+  }
+
+  get(key: string): PreferenceValue | undefined {
+    return this.mirror.get(key);
+  }
+
+  async set(key: string, value: PreferenceValue): Promise<void> {
+    this.mirror.set(key, value);
+    this.storage.setItem(PREFIX + key, JSON.stringify(value));
+  }
+}
+
+function parseStored(raw: string | null): PreferenceValue | undefined {
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? value
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let current: Preferences | undefined;
+
+/** The preferences in use: the browser's unless a host or a test put others in place. */
+export function preferences(): Preferences {
+  return (current ??= new LocalStoragePreferences());
+}
+
+export function setPreferences(prefs: Preferences): void {
+  current = prefs;
+}

@@ -1,0 +1,7 @@
+/** The app's router, built once at start-up. */
+export const AppRouter = {
+  built: false,
+  initRoter(): void {
+    AppRouter.built = true;
+  },
+};

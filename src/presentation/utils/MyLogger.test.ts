@@ -1,0 +1,32 @@
+import { AppSettings } from '../../settings/AppSettings';
+import { MyFilter, MyLogger, registerSecret, type LogLevel } from './MyLogger';
+
+function recorder() {
+  const lines: string[] = [];
+  return { lines, sink: { write: (level: LogLevel, message: string) => lines.push(`${level}: ${message}`) } };
+}
+
+describe('MyLogger', () => {
+  it('prints nothing in a production build', () => {
+    const { lines, sink } = recorder();
+    const log = new MyLogger(new MyFilter(true), sink);
+    log.i('a');
+    log.w('b');
+    log.e('c', new Error('d'));
+    expect(lines).toEqual([]);
+  });
+
+  it('prints every level in development, with secrets and tokens redacted', () => {
+    const { lines, sink } = recorder();
+    const log = new MyLogger(new MyFilter(false), sink);
+    registerSecret('access-token-123');
+    log.i(`init with ${AppSettings.aiSecretKey}`);
+    log.w('refresh got access-token-123');
+    log.e('reply {"token":"abc.def","x":1}');
+    expect(lines).toEqual([
+      'info: init with [redacted]',
+      'warning: refresh got [redacted]',
+      'error: reply {"token":[redacted],"x":1}',
+    ]);
+  });
+});

@@ -1,0 +1,75 @@
+import { secretValues } from '../../settings/AppSettings';
+
+export type LogLevel = 'info' | 'warning' | 'error';
+
+export interface LogSink {
+  write(level: LogLevel, message: string, error?: unknown): void;
+}
+
+/* eslint-disable no-console -- the logger is the one place that prints */
+const consoleSink: LogSink = {
+  write(level, message, error) {
+    const print = level === 'error' ? console.error : level === 'warning' ? console.warn : console.info;
+    if (error === undefined) print(`[${level}] ${message}`);
+    else print(`[${level}] ${message}`, redact(String(error)));
+  },
+};
+/* eslint-enable no-console */
+
+const extraSecrets = new Set<string>();
+
+/** Registers a run-time secret (an access token) that log lines must never carry. */
+export function registerSecret(value: string): void {
+  if (value.length >= 4) extraSecrets.add(value);
+}
+
+/** Replaces every known secret, and anything shaped like a bearer token, in a log text. */
+export function redact(text: string): string {
+  let out = text;
+  for (const secret of [...secretValues(), ...extraSecrets]) out = out.split(secret).join('[redacted]');
+  return out.replace(/("?(?:token|secret_?key|secretKey|apiToken|appToken)"?\s*[:=]\s*)"?[^",}\s]+"?/gi, '$1[redacted]');
+}
+
+/** Passes nothing in production builds. */
+export class MyFilter {
+  constructor(private readonly production: boolean = import.meta.env.PROD) {}
+
+  shouldLog(): boolean {
+    return !this.production;
+  }
+}
+
+export class MyLogger {
+  constructor(
+    private readonly filter: MyFilter = new MyFilter(),
+    private readonly sink: LogSink = consoleSink,
+  ) {}
+
+  i(message: string): void {
+    this.log('info', message);
+  }
+
+  w(message: string, error?: unknown): void {
+    this.log('warning', message, error);
+  }
+
+  e(message: string, error?: unknown): void {
+    this.log('error', message, error);
+  }
+
+  private log(level: LogLevel, message: string, error?: unknown): void {
+    if (!this.filter.shouldLog()) return;
+    this.sink.write(level, redact(message), error);
+  }
+}
+
+let instance: MyLogger | undefined;
+
+/** The app's one logger, made at first use. */
+export function logger(): MyLogger {
+  return (instance ??= new MyLogger());
+}
+
+export function setLoggerForTests(next: MyLogger | undefined): void {
+  instance = next;
+}

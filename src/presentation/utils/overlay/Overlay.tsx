@@ -1,0 +1,44 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+
+type Entry = { id: number; node: ReactNode };
+
+let entries: Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: Entry[]) {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+/** The one layer above every page: loading indicators, snack bars, toasts and full-screen ads. */
+export const Overlay = {
+  /** Shows `node` above the pages; returns its removal. */
+  show(node: ReactNode): () => void {
+    const id = nextId++;
+    publish([...entries, { id, node }]);
+    return () => publish(entries.filter((entry) => entry.id !== id));
+  },
+  clear(): void {
+    publish([]);
+  },
+};
+
+export function OverlayHost() {
+  const current = useSyncExternalStore(
+    (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+    () => entries,
+  );
+  return (
+    <div className="overlay-layer" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
+      {current.map((entry) => (
+        <div key={entry.id} style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
+          {entry.node}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { GlobalStore } from './data/local/shared_preferences/GlobalStore';
+import { ZorviaTokenManager } from './data/services/ZorviaTokenManager';
+import { configureDependencies } from './di/configureDependencies';
+import { F, Flavor } from './flavors';
+import { Global } from './global/Global';
+import { AdjustUtil } from './module/adjust/AdjustUtil';
+import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
+import { AppRouter } from './presentation/navigation/AppRouter';
+import { logger } from './presentation/utils/MyLogger';
+import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
+import { firebaseCore } from './platform/firebase/FirebaseCore';
+
+/** The steps of start-up, injectable so their order can be tested. */
+export interface StartUpSteps {
+  bindCrashReporter(): void;
+  initFirebase(): Promise<void>;
+  initStore(): Promise<void>;
+  configureDependencies(): Promise<void>;
+  initRemoteConfig(): Promise<void>;
+  initAttribution(): Promise<void>;
+  initToken(): Promise<void>;
+  initRouter(): void;
+  startCrashReporter(): Promise<void>;
+}
+
+/** What the full-ads verdict of the attribution bridge changes for this run. */
+export function onFullAdsVerdict(isFullAds: boolean): void {
+  Global.instance.isFullAds = isFullAds;
+}
+
+export function attributionEnvironment(): string {
+  return F.appFlavor === Flavor.dev ? 'sandbox' : 'production';
+}
+
+/** Brings the app from nothing to its first frame, in a fixed order. */
+export async function startUp(steps: StartUpSteps): Promise<void> {
+  F.appFlavor = Flavor.prod;
+  steps.bindCrashReporter();
+  await Promise.all([steps.initFirebase(), steps.initStore(), steps.configureDependencies()]);
+  await steps.initRemoteConfig();
+  runUnattended('attribution start', steps.initAttribution);
+  runUnattended('token start', steps.initToken);
+  steps.initRouter();
+  await steps.startCrashReporter();
+}
+
+function runUnattended(what: string, step: () => Promise<void>): void {
+  step().catch((error: unknown) => logger().e(`${what} failed`, error));
+}
+
+/** The real steps; `showRootView` renders the root view. */
+export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
+  return {
+    bindCrashReporter: () => {},
+    initFirebase: () => firebaseCore.initializeApp(),
+    initStore: () => GlobalStore.init(),
+    configureDependencies: () => configureDependencies(),
+    initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
+    initAttribution: () =>
+      AdjustUtil.instance.initialize({ environment: attributionEnvironment(), onFullAds: onFullAdsVerdict }),
+    initToken: () => ZorviaTokenManager.initToken(),
+    initRouter: () => AppRouter.initRoter(),
+    startCrashReporter: () => startCrashReporter(crashReporterOptions(), showRootView),
+  };
+}
