@@ -1,0 +1,102 @@
+import { render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { memo, useState } from 'react';
+import { Locale } from '../../l10n/Locale';
+import { localeFromStored } from '../../l10n/localeFromStored';
+import { messages_de } from '../intl/messages_de';
+import { messages_en } from '../intl/messages_en';
+import { messages_zh_TW } from '../intl/messages_zh_TW';
+import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../presentation/utils/MyLogger';
+import { Localizations, useMaybeS, useS } from './Localizations';
+import { S } from './S';
+
+// Memoised, so it renders again only because the scope tells it to.
+const Header = memo(function Header() {
+  const s = useS();
+  return <h1>{s.home}</h1>;
+});
+
+function Counter() {
+  const s = useS();
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`${s.confirm} ${taps}`}
+    </button>
+  );
+}
+
+function Farewell() {
+  return <p data-testid="placeholder">{useS().whyUninstallApp('Tallyfare')}</p>;
+}
+
+function App() {
+  const [stored, setStored] = useState({ language: '', country: '' });
+  return (
+    <Localizations locale={localeFromStored(stored.language, stored.country)}>
+      <Header />
+      <Counter />
+      <Farewell />
+      <button type="button" onClick={() => setStored({ language: 'zh', country: 'TW' })}>
+        pick
+      </button>
+    </Localizations>
+  );
+}
+
+describe('Localizations', () => {
+  it('shows every text in a newly picked language at once, keeping the views and their state', async () => {
+    const user = userEvent.setup();
+    render(<App />);
+    const en = messages_en.messages;
+    expect(screen.getByRole('heading')).toHaveTextContent(en.home);
+    const counter = screen.getByRole('button', { name: `${en.confirm} 0` });
+    await user.click(counter);
+    const heldBefore = S.current;
+
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+
+    const zh = messages_zh_TW.messages;
+    expect(screen.getByRole('heading')).toHaveTextContent(zh.home);
+    expect(counter).toHaveTextContent(`${zh.confirm} 1`);
+    expect(screen.getByTestId('placeholder')).toHaveTextContent(zh.whyUninstallApp('Tallyfare'));
+    expect(heldBefore.exitApp).toBe(zh.exitApp);
+  });
+
+  it('renders a text with its line break and trailing space as they stand', () => {
+    function Plan() {
+      const s = useS();
+      return <p data-testid="plan">{s.aIIsCraftingYourPerfectHealthPlan}</p>;
+    }
+    render(
+      <Localizations locale={new Locale('en')}>
+        <Plan />
+      </Localizations>,
+    );
+    expect(screen.getByTestId('plan').textContent).toBe('AI Is Crafting Your Perfect \nHealth Plan');
+  });
+
+  it('shows English, with a log line, for a locale whose language has no texts instead of failing', () => {
+    const sink: LogSink = { write: vi.fn() };
+    setLoggerForTests(new MyLogger(new MyFilter(false), sink));
+    onTestFinished(() => setLoggerForTests(undefined));
+    const { result } = renderHook(() => useS(), {
+      wrapper: ({ children }) => <Localizations locale={new Locale('it', 'IT')}>{children}</Localizations>,
+    });
+    expect(result.current.exitApp).toBe(messages_en.messages.exitApp);
+    expect(sink.write).toHaveBeenCalledWith('warning', expect.stringContaining('it_IT'), undefined);
+  });
+
+  it('gives the texts of the nearest scope', () => {
+    const { result } = renderHook(() => useS(), {
+      wrapper: ({ children }) => <Localizations locale={new Locale('de')}>{children}</Localizations>,
+    });
+    expect(result.current.exitApp).toBe(messages_de.messages.exitApp);
+  });
+
+  it('has no texts outside a scope: useS fails, useMaybeS gives null', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useS())).toThrow(/Localizations/);
+    expect(renderHook(() => useMaybeS()).result.current).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { L10n } from '../../l10n/L10n';
+import { Locale } from '../../l10n/Locale';
+import { logger } from '../../presentation/utils/MyLogger';
+import { appLocalizationDelegate, type AppLocalizationDelegate } from './AppLocalizationDelegate';
+import type { S } from './S';
+
+const SContext = createContext<S | null>(null);
+
+type LocalizationsProps = {
+  locale: Locale;
+  delegate?: AppLocalizationDelegate;
+  children?: ReactNode;
+};
+
+/**
+ * The localisation scope: loads `locale` when it changes, before its views render, and gives them
+ * its accessor, so every view that reads texts renders again in the new language.
+ */
+export function Localizations({ locale, delegate = appLocalizationDelegate, children }: LocalizationsProps) {
+  const { languageCode, countryCode, scriptCode } = locale;
+  const s = useMemo(() => {
+    const wanted = new Locale(languageCode, countryCode, scriptCode);
+    if (delegate.isSupported(wanted)) return delegate.load(wanted);
+    // A language without catalogues would leave the views without texts; English keeps them usable.
+    logger().w(`Locale ${wanted.toString()} is not supported; showing ${L10n.fallback.toString()}`);
+    return delegate.load(L10n.fallback);
+  }, [delegate, languageCode, countryCode, scriptCode]);
+  return <SContext.Provider value={s}>{children}</SContext.Provider>;
+}
+
+/** The texts of the scope above, or null when there is none. */
+export function useMaybeS(): S | null {
+  return useContext(SContext);
+}
+
+/** The texts of the scope above; a view outside every scope is a programming error. */
+export function useS(): S {
+  const s = useMaybeS();
+  if (!s) throw new Error('useS() was called outside a <Localizations> scope');
+  return s;
+}
