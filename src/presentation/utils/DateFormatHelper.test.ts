@@ -143,3 +143,46 @@ describe('DateFormatHelper dates', () => {
     expect(DateFormatHelper.containsDateOnly([at(5, 9, 0, 0, 2024)], at(5, 9, 0, 0))).toBe(false);
   });
 });
+
+describe('DateFormatHelper stored date-times', () => {
+  it.each([
+    ['2025-03-07T08:15:30.123456', at(3, 7, 8, 15).getTime() + 30_123],
+    ['2025-03-07T08:15:30.120', at(3, 7, 8, 15).getTime() + 30_120],
+    ['2025-03-07T08:15:30.1', at(3, 7, 8, 15).getTime() + 30_100],
+    ['2025-03-07T08:15:30', at(3, 7, 8, 15).getTime() + 30_000],
+    ['2025-10-26T02:30:00.000', at(10, 26, 2, 30).getTime()],
+  ])('reads %s as a local time', (text, time) => {
+    expect(DateFormatHelper.parseLocalDateTime(text)?.getTime()).toBe(time);
+  });
+
+  it.each([
+    '',
+    'null',
+    '2025-02-30T00:00:00.000',
+    '2025-13-01T00:00:00.000',
+    '2025-03-07T24:00:00.000',
+    '2025-03-07T08:60:00.000',
+    '2025-03-07',
+    '2025-03-07 08:15:30.123',
+    '2025-03-07T08:15:30.1234567',
+    '2025-03-07T08:15:30.123Z',
+    ' 2025-03-07T08:15:30.123',
+  ])('reads %j as no date-time', (text) => {
+    expect(DateFormatHelper.parseLocalDateTime(text)).toBeNull();
+  });
+
+  it.each([at(3, 7, 8, 15), new Date(2025, 0, 2, 3, 4, 5, 6), new Date(2025, 9, 26, 2, 30, 0, 999)])(
+    'writes %o in the stored form and reads it back',
+    (date) => {
+      const text = DateFormatHelper.formatLocalDateTime(date);
+      expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+      expect(DateFormatHelper.parseLocalDateTime(text)).toEqual(date);
+    },
+  );
+
+  it('writes the stored form with zero-padded fields', () => {
+    expect(DateFormatHelper.formatLocalDateTime(new Date(2025, 0, 2, 3, 4, 5, 60))).toBe(
+      '2025-01-02T03:04:05.060',
+    );
+  });
+});

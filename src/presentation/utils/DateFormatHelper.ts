@@ -16,6 +16,9 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+// The stored form of a local date-time: no zone, up to six digits of fractions of a second.
+const STORED_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;
+
 export type ConsecutiveToValue = -1 | 0 | 1;
 
 /** Local dates of stored times, and the logging streak kept in the profile's `dateList`. */
@@ -32,6 +35,44 @@ export const DateFormatHelper = {
   convertTimeStampToDateTimeToString(timeMs: number): string {
     const date = DateFormatHelper.convertTimeStampToDateTime(timeMs);
     return `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}`;
+  },
+
+  /**
+   * Reads a stored local date-time such as "2025-03-07T08:15:30.123456" (microseconds beyond the
+   * millisecond are dropped); null for any other text, an impossible date included.
+   */
+  parseLocalDateTime(text: string): Date | null {
+    const match = STORED_DATE_TIME.exec(text);
+    if (!match) return null;
+    const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
+    const millis = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
+    const date = new Date(year, month - 1, day, hour, minute, second, millis);
+    date.setFullYear(year); // years 0 to 99 are not read as 1900 to 1999
+    const exact =
+      date.getFullYear() === year &&
+      date.getMonth() === month - 1 &&
+      date.getDate() === day &&
+      date.getMinutes() === minute &&
+      date.getSeconds() === second &&
+      hour < 24;
+    return exact ? date : null;
+  },
+
+  /** The stored form of a local date-time: "2025-03-07T08:15:30.120". */
+  formatLocalDateTime(date: Date): string {
+    const year = String(date.getFullYear()).padStart(4, '0');
+    const millis = String(date.getMilliseconds()).padStart(3, '0');
+    return (
+      `${year}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}` +
+      `T${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}.${millis}`
+    );
   },
 
   /** Whether some entry falls on the calendar day of `date`. */
