@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MyAds } from '../../../adkit/src/MyAds';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { useS } from '../../../generated/l10n/Localizations';
 import { messages_en } from '../../../generated/intl/messages_en';
@@ -11,7 +12,7 @@ import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import { AppRoute } from '../../navigation/AppRoute';
 import { AppRouter } from '../../navigation/AppRouter';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
-import { useMyAppCubit, useRateStatusCubit } from './AppProviders';
+import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
 
 const pulses: boolean[] = [];
@@ -20,11 +21,13 @@ function Probe() {
   const s = useS();
   const myAppCubit = useMyAppCubit();
   const rated = useCubitState(useRateStatusCubit());
+  const adsShown = useCubitState(useAdVisibilityCubit());
   useCubitListener(myAppCubit, (state) => pulses.push(state.isState));
   return (
     <section>
       <h1>{s.home}</h1>
       <p>{rated ? 'rated' : 'not rated'}</p>
+      <p>{adsShown ? 'ads shown' : 'ads hidden'}</p>
       <input aria-label="weight" />
       <p>blank</p>
       <button type="button" onClick={() => myAppCubit.setLanguage('zh', 'TW')}>
@@ -68,16 +71,42 @@ describe('MyApp', () => {
     expect(GlobalStore.getLanguage2()).toBe('TW');
   });
 
-  it('pulses on each return to the foreground and uses up the return flags', async () => {
+  it('pulses on each return to the foreground', async () => {
     const host = await startApp();
-    Global.instance.returningFromAppSettings = true;
-    Global.instance.returningFromExternalLink = true;
     act(() => host.resume());
     expect(pulses).toEqual([true, false]);
-    expect(Global.instance.returningFromAppSettings).toBe(false);
-    expect(Global.instance.returningFromExternalLink).toBe(false);
     act(() => host.resume());
     expect(pulses).toEqual([true, false, true, false]);
+  });
+
+  it.each(['returningFromAppSettings', 'returningFromExternalLink'] as const)(
+    'allows resume ads again once after a return with %s',
+    async (flag) => {
+      const host = await startApp();
+      const reactor = { resumeAdsEnabled: false, setIsExcludeScreen: () => {} };
+      MyAds.instance.appLifecycleReactor = reactor;
+      onTestFinished(() => MyAds.resetForTests());
+      Global.instance[flag] = true;
+      act(() => host.resume());
+      expect(reactor.resumeAdsEnabled).toBe(true);
+      expect(Global.instance[flag]).toBe(false);
+
+      reactor.resumeAdsEnabled = false;
+      act(() => host.resume());
+      expect(reactor.resumeAdsEnabled).toBe(false);
+    },
+  );
+
+  it('uses up the return flag also before the ad library is set up', async () => {
+    const host = await startApp();
+    Global.instance.returningFromAppSettings = true;
+    act(() => host.resume());
+    expect(Global.instance.returningFromAppSettings).toBe(false);
+  });
+
+  it('gives every screen one ad visibility, shown at first', async () => {
+    await startApp();
+    expect(screen.getByText('ads shown')).toBeInTheDocument();
   });
 
   it('gives every screen the stored rated state', async () => {

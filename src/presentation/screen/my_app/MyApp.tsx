@@ -25,16 +25,13 @@ function removeFocusOnTapOutside(event: MouseEvent): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
-// Resume ads are the ad library's; until its resume-ad reactor exists there is nothing to allow.
-const allowResumeAds = () => {};
-
 /** The root view: state holders, texts in the stored language, theme, pages and the overlay. */
 export function MyApp() {
   const [myAppCubit] = useState(() => new MyAppCubit());
   useEffect(() => {
     void myAppCubit.init();
   }, [myAppCubit]);
-  useEffect(() => appLifecycle().onResumed(() => onAppResumed(myAppCubit, allowResumeAds)), [myAppCubit]);
+  useEffect(() => appLifecycle().onResumed(() => onAppResumed(myAppCubit)), [myAppCubit]);
 
   // Every state rebuilds the app, which reads the stored language again.
   useCubitState(myAppCubit);
