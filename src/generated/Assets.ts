@@ -4,6 +4,25 @@ import { AssetGenImage } from './AssetGenImage';
 export const Assets = {
   icon: {
     emptyFood: new AssetGenImage('assets/icon/empty_food.png'),
+    fire: new AssetGenImage('assets/icon/fire.svg'),
+    home: new AssetGenImage('assets/icon/home.svg'),
+    homeNotSelect: new AssetGenImage('assets/icon/home_not_select.svg'),
+    progress: new AssetGenImage('assets/icon/progress.svg'),
+    progressNotSelect: new AssetGenImage('assets/icon/progress_not_select.svg'),
+    recipes: new AssetGenImage('assets/icon/recipes.svg'),
+    recipesNotSelect: new AssetGenImage('assets/icon/recipes_not_select.svg'),
+    scan: new AssetGenImage('assets/icon/scan.svg'),
+    setting: new AssetGenImage('assets/icon/setting.svg'),
+    settingNotSelect: new AssetGenImage('assets/icon/setting_not_select.svg'),
+    rates: {
+      /** The face of a rating of one to five stars. */
+      emotion: (stars: number) => new AssetGenImage(`assets/icon/rates/emotion${stars}.png`),
+      emptyStar: new AssetGenImage('assets/icon/rates/empty_star.svg'),
+      fullStar: new AssetGenImage('assets/icon/rates/full_star.svg'),
+    },
+  },
+  image: {
+    pinkHeart: new AssetGenImage('assets/image/pink_heart.webp'),
   },
   images: {
     defaultFood: new AssetGenImage('assets/images/default_food.png'),

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { ContextExtension } from '../ContextExtension';
 import { fullStars, ratingFromDrag, ratingFromTap, starCount } from './starRating';
 
 type RatingBarProps = {
@@ -19,10 +20,6 @@ type Press = {
 /** Movement past which a press becomes a drag: the touch slop for fingers, a little for a mouse. */
 function slopOf(pointerType: string): number {
   return pointerType === 'mouse' ? 2 : 18;
-}
-
-function isRightToLeft(element: Element): boolean {
-  return element.closest('[dir]')?.getAttribute('dir') === 'rtl';
 }
 
 const glow = '0 0 10px 2px rgba(255, 255, 255, 0.118), 0 0 10px 2px rgba(255, 255, 255, 0.078)';
@@ -72,7 +69,7 @@ export function RatingBar({ onRatingUpdate, fullStar, emptyStar }: RatingBarProp
     }
     const bar = event.currentTarget;
     const x = event.clientX - bar.getBoundingClientRect().left;
-    show(ratingFromDrag(x, isRightToLeft(bar)));
+    show(ratingFromDrag(x, ContextExtension.isRTL(bar)));
   };
 
   const finish = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {

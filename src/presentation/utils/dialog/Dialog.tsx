@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+type DialogProps = {
+  children: ReactNode;
+  /** Space kept free at the left and right, and at the top and bottom, of the screen. */
+  insetX?: CSSProperties['paddingLeft'];
+  insetY?: CSSProperties['paddingTop'];
+  borderRadius?: CSSProperties['borderRadius'];
+  background?: CSSProperties['background'];
+  boxShadow?: CSSProperties['boxShadow'];
+  /** Changes of the inset animate, as when the keyboard pushes the dialog up. */
+  insetTransition?: CSSProperties['transition'];
+  /** The card's width; by default as wide as the inset allows. */
+  width?: CSSProperties['width'];
+  testId?: string;
+};
+
+/**
+ * A dialog's card, centred over the screen. Around the card nothing takes the pointer, so a tap
+ * there reaches the barrier of the dialog's route.
+ */
+export function Dialog({
+  children,
+  insetX = 40,
+  insetY = 24,
+  borderRadius = 28,
+  background = '#fff',
+  boxShadow = '0 3px 6px rgba(0, 0, 0, 0.3)',
+  insetTransition = 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
+  width = '100%',
+  testId,
+}: DialogProps) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `${cssLength(insetY)} ${cssLength(insetX)}`,
+        transition: insetTransition,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        role="dialog"
+        aria-modal
+        data-testid={testId}
+        style={{
+          pointerEvents: 'auto',
+          width,
+          minWidth: 280,
+          maxWidth: 560,
+          maxHeight: '100%',
+          overflow: 'hidden',
+          borderRadius,
+          background,
+          boxShadow,
+          color: '#000',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function cssLength(value: CSSProperties['paddingLeft']): string {
+  return typeof value === 'number' ? `${value}px` : String(value);
+}
