@@ -88,7 +88,8 @@ test('pages fade in and out over 300 ms; back pops, go replaces, a bad argument 
   // A pushed route with a wrong argument shows the not-found page, whose action goes to "/".
   await router(page, "push('/mealUserAdd', 5)");
   await expect(page.getByTestId('not-found')).toBeVisible();
-  await page.getByRole('button', { name: 'Home' }).click();
+  // The shell beneath has a "Home" tab of its own.
+  await page.getByTestId('not-found').getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('not-found')).toHaveCount(0);
 

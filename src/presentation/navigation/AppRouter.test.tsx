@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { MemoryPreferences } from '../../platform/preferences/Preferences';
+import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
-import { NavigatorView } from './NavigatorView';
 import { installTestLifecycle } from './testLifecycle';
 
 const mealLog = {
@@ -12,12 +14,17 @@ const mealLog = {
 };
 const recipe = { idMeal: 52_772, mealType: 'LUNCH', food: { idMeal: '52772', strMeal: 'Teriyaki Chicken' } };
 
+// The whole root app, since screens such as the tab shell need its state holders and texts.
 function start(): AppGoRouter {
   installTestLifecycle();
   AppRouter.initRoter();
-  render(<NavigatorView router={AppRouter.router} />);
+  render(<MyApp />);
   return AppRouter.router;
 }
+
+beforeEach(async () => {
+  await GlobalStore.init(new MemoryPreferences());
+});
 
 /** Pushes by a path and argument from outside the typed table, as a bad caller would. */
 function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {
@@ -56,7 +63,7 @@ describe('AppRouter', () => {
 
   it.each([
     ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
-    ['/appView', undefined, 'AppView', 'AppView'],
+    ['/appView', undefined, 'AppView', 'Welcome'],
     ['/uninstall', 'ignored', 'UninstallScreen', 'UninstallScreen'],
     ['/language', true, 'LanguageScreen', 'first open'],
     ['/language', false, 'LanguageScreen', 'from settings'],

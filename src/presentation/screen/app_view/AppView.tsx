@@ -1,6 +1,117 @@
-import { NamedPage } from '../NamedPage';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useScreenView } from '../../../module/tracking_screen/useScreenView';
+import { useCubitListener, useCubitState } from '../../cubit/useCubit';
+import type { AppRouteArguments } from '../../navigation/AppRouter';
+import { useRouter } from '../../navigation/RouteContext';
+import { useBackGesture } from '../../navigation/useBackGesture';
+import { AppColor } from '../../utils/AppColor';
+import { useKeyboardInset } from '../../utils/useKeyboardInset';
+import { ActivityScreen } from '../activity/ActivityScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from '../my_app/AppProviders';
+import { ProgressScreen } from '../progress/ProgressScreen';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { AppViewCubit } from './AppViewCubit';
+import { onShellBack } from './onShellBack';
+import { AppBottomBar } from './widget/AppBottomBar';
+import { HeaderHomeWidget } from './widget/HeaderHomeWidget';
 
-/** The tab shell. */
+const settingsTab = 3;
+const recipesTab = 2;
+
+/**
+ * The tab shell: the streak header, the four tabs (all kept alive, one shown) and the curved bottom
+ * bar with the scan button. The back gesture never leaves it for another page; it closes the app.
+ */
 export function AppView() {
-  return <NamedPage name="AppView" />;
+  useScreenView('AppView');
+  const router = useRouter<AppRouteArguments>();
+  const myAppCubit = useMyAppCubit();
+  const rateStatusCubit = useRateStatusCubit();
+  const adVisibilityCubit = useAdVisibilityCubit();
+  const [cubit] = useState(() => new AppViewCubit());
+  const { currentIndex } = useCubitState(cubit);
+  const keyboardInset = useKeyboardInset();
+  const [tabs, setTabs] = useState<readonly ReactNode[]>([]);
+
+  // Once per shell, even when a development build mounts it twice.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.init();
+    setTabs([
+      <HomeScreen key="home" />,
+      <ProgressScreen key="progress" />,
+      <ActivityScreen key="recipes" />,
+      <SettingsScreen key="settings" />,
+    ]);
+  }, [cubit]);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The header shows the streak the app-level holder has now, so its every state rebuilds the shell.
+  useCubitListener(myAppCubit, () => cubit.setStateCubit());
+
+  useBackGesture(() => {
+    void onShellBack({ rateStatusCubit, adVisibilityCubit, isMounted: () => mounted.current });
+    return true;
+  });
+
+  const scan = () => {
+    cubit.onItemTapped(0);
+    void router.push('/camera_example', { mealAddInfo: null, isFromHomeScan: true });
+  };
+
+  return (
+    <div
+      data-testid="AppView"
+      style={{
+        height: '100%',
+        background: AppColor.pageGradient,
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {currentIndex !== settingsTab && <HeaderHomeWidget streak={myAppCubit.streak} />}
+      <div style={{ height: 5, flex: 'none' }} />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {tabs.map((tab, index) => {
+          const shown = index === currentIndex;
+          return (
+            <div
+              key={index}
+              data-testid={`tab-view-${index}`}
+              inert={!shown}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                padding: index === recipesTab ? '0 0 0 20px' : '0 20px',
+                visibility: shown ? 'visible' : 'hidden',
+              }}
+            >
+              {tab}
+            </div>
+          );
+        })}
+        {keyboardInset === 0 && (
+          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+            <AppBottomBar
+              currentIndex={currentIndex}
+              onItemTapped={(index) => cubit.onItemTapped(index)}
+              onScan={scan}
+            />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { AppViewPage } from './pages/AppViewPage';
+
+test('the tab shell shows its tabs and scan button at phone size and keeps every tab alive', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const shell = new AppViewPage(page);
+  await shell.open();
+
+  for (const name of ['Home', 'Progress', 'Recipes', 'Settings']) await expect(shell.tab(name)).toBeVisible();
+  await expect(shell.scanButton).toBeVisible();
+  await expect(shell.header).toContainText('Welcome');
+
+  // The bar sits at the bottom of the screen and the scan button rises above its centre.
+  const bar = (await shell.bottomBar.boundingBox())!;
+  const scan = (await shell.scanButton.boundingBox())!;
+  expect(bar.y + bar.height).toBeCloseTo(800, 0);
+  expect(scan.width).toBeCloseTo(55, 0);
+  expect(scan.x + scan.width / 2).toBeCloseTo(180, 0);
+  expect(scan.y).toBeCloseTo(bar.y, 0);
+  await page.screenshot({ path: 'test-results/shell/home.png' });
+
+  // A mark left on each tab's page survives switching away and back: the tabs are never rebuilt.
+  const pages = ['HomeScreen', 'ProgressScreen', 'ActivityScreen', 'SettingsScreen'];
+  for (const name of pages) await page.getByTestId(name).evaluate((node) => (node.dataset.mark = 'kept'));
+  await shell.tab('Settings').click();
+  await expect(shell.tabView(3)).toBeVisible();
+  await expect(shell.tabView(0)).toBeHidden();
+  await expect(shell.header).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/shell/settings.png' });
+  await shell.tab('Recipes').click();
+  await shell.tab('Home').click();
+  await expect(shell.tabView(0)).toBeVisible();
+  for (const name of pages) await expect(page.getByTestId(name)).toHaveAttribute('data-mark', 'kept');
+
+  // The browser's back on the shell is the back gesture: on a first exit the app closes.
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('app-closed')).toBeVisible();
+  await expect(shell.shell).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('prefs._exitApp'))).toBe('2');
+  expect(errors).toEqual([]);
+});

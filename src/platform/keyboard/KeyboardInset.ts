@@ -1,0 +1,58 @@
+/** How much of the bottom of the screen the on-screen keyboard covers, in CSS pixels. */
+export interface KeyboardInset {
+  bottom(): number;
+  subscribe(onChange: () => void): () => void;
+}
+
+/**
+ * The browser's view: the keyboard shrinks the visual viewport below the layout viewport. Zooming
+ * shrinks it too, so the zoom scale is taken out; a pixel of rounding is not a keyboard.
+ */
+export class VisualViewportKeyboardInset implements KeyboardInset {
+  bottom(): number {
+    const viewport = window.visualViewport;
+    if (!viewport) return 0;
+    const covered = window.innerHeight - viewport.height * viewport.scale;
+    return covered > 1 ? Math.round(covered) : 0;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    const viewport = window.visualViewport;
+    viewport?.addEventListener('resize', onChange);
+    window.addEventListener('resize', onChange);
+    return () => {
+      viewport?.removeEventListener('resize', onChange);
+      window.removeEventListener('resize', onChange);
+    };
+  }
+}
+
+/** A keyboard that tests open and close. */
+export class FakeKeyboardInset implements KeyboardInset {
+  private inset = 0;
+  private readonly listeners = new Set<() => void>();
+
+  bottom(): number {
+    return this.inset;
+  }
+
+  subscribe(onChange: () => void): () => void {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  }
+
+  set(inset: number): void {
+    this.inset = inset;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+let current: KeyboardInset | undefined;
+
+export function keyboardInset(): KeyboardInset {
+  return (current ??= new VisualViewportKeyboardInset());
+}
+
+export function setKeyboardInset(next: KeyboardInset): void {
+  current = next;
+}

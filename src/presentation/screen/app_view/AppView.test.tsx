@@ -1,0 +1,211 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import { Localizations } from '../../../generated/l10n/Localizations';
+import { Global } from '../../../global/Global';
+import { L10n } from '../../../l10n/L10n';
+import { setAppExit, type AppExit } from '../../../platform/app_exit/AppExit';
+import { FakeKeyboardInset, setKeyboardInset } from '../../../platform/keyboard/KeyboardInset';
+import { MemoryPreferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
+import { RecordingInAppReview, setInAppReview } from '../../../platform/store/InAppReview';
+import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
+import { AppRouter } from '../../navigation/AppRouter';
+import { DateFormatHelper } from '../../utils/DateFormatHelper';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
+import { MyAppCubit } from '../my_app/MyAppCubit';
+
+class CountingExit implements AppExit {
+  exits = 0;
+  async exitApp(): Promise<void> {
+    this.exits++;
+  }
+}
+
+let adVisibility: AdVisibilityCubit;
+function CaptureAdVisibility() {
+  adVisibility = useAdVisibilityCubit();
+  return null;
+}
+
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function startShell({
+  stored = {},
+  fullAds = false,
+}: { stored?: Record<string, PreferenceValue>; fullAds?: boolean } = {}) {
+  const prefs = new MemoryPreferences(stored);
+  await GlobalStore.init(prefs);
+  Global.resetForTests();
+  Global.instance.isFullAds = fullAds;
+  const exit = new CountingExit();
+  setAppExit(exit);
+  const review = new RecordingInAppReview();
+  setInAppReview(review);
+  const keyboard = new FakeKeyboardInset();
+  setKeyboardInset(keyboard);
+  const host = installTestLifecycle();
+  const myAppCubit = new MyAppCubit();
+  AppRouter.initRoter();
+  render(
+    <AppProviders myAppCubit={myAppCubit}>
+      <Localizations locale={L10n.fallback}>
+        <CaptureAdVisibility />
+        <NavigatorView router={AppRouter.router} />
+      </Localizations>
+    </AppProviders>,
+  );
+  act(() => AppRouter.router.go('/appView'));
+  await wait(300);
+  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  return { prefs, exit, review, keyboard, host, myAppCubit, user };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AppView back gesture', () => {
+  type Outcome = 'exit' | 'ask' | 'rating, exit';
+  const everyOther = (other: Outcome): Outcome[] =>
+    [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ([2, 4, 6].includes(n) ? 'rating, exit' : other));
+
+  it.each([
+    // rated, full ads, what the 1st to 8th gesture on a fresh install lead to ("No" in every exit dialog)
+    [false, false, everyOther('exit')],
+    [false, true, everyOther('ask')],
+    [true, false, Array<Outcome>(8).fill('exit')],
+    [true, true, Array<Outcome>(8).fill('ask')],
+  ])('rated %s, full ads %s: %j', async (rated, fullAds, expected) => {
+    const { exit, host, prefs, user } = await startShell({
+      stored: rated ? { _rateApp: true } : {},
+      fullAds,
+    });
+    const seen: Outcome[] = [];
+    for (let gesture = 0; gesture < expected.length; gesture++) {
+      const before = exit.exits;
+      act(() => host.back());
+      await wait(0);
+      const rating = screen.queryByTestId('rating-dialog');
+      const ask = screen.queryByTestId('back-dialog');
+      if (rating) {
+        expect(adVisibility.state).toBe(false);
+        await user.click(within(rating).getByRole('button', { name: 'Not now' }));
+      } else if (ask) {
+        await user.click(within(ask).getByRole('button', { name: 'No' }));
+      }
+      await wait(200);
+      expect(adVisibility.state).toBe(true);
+      const left = exit.exits > before;
+      seen.push(
+        rating
+          ? left
+            ? 'rating, exit'
+            : ('rating, stayed' as Outcome)
+          : ask
+            ? left
+              ? ('ask, exit' as Outcome)
+              : 'ask'
+            : left
+              ? 'exit'
+              : ('nothing' as Outcome),
+      );
+    }
+    expect(seen).toEqual(expected);
+    expect(prefs.get('_exitApp')).toBe(expected.length + 1);
+    expect(prefs.get('_rateApp')).toBe(rated ? true : undefined);
+    expect(AppRouter.router.navigator.current.name).toBe('/appView');
+  });
+
+  it('leaves from the exit dialog only on "Yes"; a tap outside keeps the app open', async () => {
+    const { exit, host, user } = await startShell({ fullAds: true, stored: { _exitApp: 7 } });
+    act(() => host.back());
+    await wait(200);
+    await user.click(screen.getByTestId('route-barrier'));
+    await wait(200);
+    expect(screen.queryByTestId('back-dialog')).toBeNull();
+    expect(exit.exits).toBe(0);
+
+    act(() => host.back());
+    await wait(200);
+    expect(screen.getByText('Exit app')).toBeInTheDocument();
+    expect(screen.getByText('Are you sure you want to exit the app?')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await wait(200);
+    expect(exit.exits).toBe(1);
+  });
+
+  it('closes the app after a five-star rating only once the thanks are over', async () => {
+    const { exit, host, prefs, review, user } = await startShell({ stored: { _exitApp: 2 } });
+    act(() => host.back());
+    await wait(200);
+    await user.click(screen.getByRole('button', { name: 'Rate' }));
+    await wait(200);
+    expect(review.calls).toEqual(['isAvailable', 'requestReview']);
+    expect(screen.getByTestId('rate-success-dialog')).toBeInTheDocument();
+    expect(exit.exits).toBe(0);
+    expect(adVisibility.state).toBe(false);
+
+    await wait(1000);
+    expect(screen.queryByTestId('rate-success-dialog')).toBeNull();
+    expect(exit.exits).toBe(1);
+    expect(adVisibility.state).toBe(true);
+    expect(prefs.get('_rateApp')).toBe(true);
+  });
+});
+
+describe('AppView', () => {
+  it('keeps every tab alive, hides the header on the settings tab and the bar under the keyboard', async () => {
+    const { keyboard, user } = await startShell();
+    const tabView = (index: number) => screen.getByTestId(`tab-view-${index}`);
+    const home = within(tabView(0)).getByTestId('HomeScreen');
+    expect(tabView(0)).toBeVisible();
+    expect(tabView(1)).not.toBeVisible();
+    expect(screen.getByTestId('header-home')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(tabView(3)).toBeVisible();
+    expect(tabView(0)).not.toBeVisible();
+    expect(screen.queryByTestId('header-home')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(within(tabView(0)).getByTestId('HomeScreen')).toBe(home);
+    expect(screen.getByTestId('header-home')).toBeInTheDocument();
+
+    act(() => keyboard.set(280));
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    act(() => keyboard.set(0));
+    expect(screen.getByTestId('scan-button')).toBeInTheDocument();
+  });
+
+  it('scans from any tab: home selected beneath the camera screen', async () => {
+    const { user } = await startShell();
+    await user.click(screen.getByRole('button', { name: 'Recipes' }));
+    await user.click(screen.getByRole('button', { name: 'Scan' }));
+    await wait(300);
+    const navigator = AppRouter.router.navigator;
+    expect(navigator.current.name).toBe('/camera_example');
+    expect(navigator.current.arguments).toEqual({ mealAddInfo: null, isFromHomeScan: true });
+    act(() => AppRouter.router.pop());
+    await wait(300);
+    expect(screen.getByTestId('tab-view-0')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the streak the app-level holder has as soon as it emits', async () => {
+    const today = new Date();
+    const day = (offset: number) =>
+      DateFormatHelper.formatLocalDateTime(
+        new Date(today.getFullYear(), today.getMonth(), today.getDate() - offset, 9),
+      );
+    const { myAppCubit, prefs } = await startShell();
+    expect(screen.getByTestId('streak')).toHaveTextContent('0');
+    await prefs.set('_userInfo', JSON.stringify({ dateList: [day(2), day(1), day(0)] }));
+    await act(() => myAppCubit.init());
+    expect(screen.getByTestId('streak')).toHaveTextContent('3');
+  });
+});

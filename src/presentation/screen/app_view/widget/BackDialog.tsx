@@ -1,0 +1,75 @@
+import type { CSSProperties } from 'react';
+import { useS } from '../../../../generated/l10n/Localizations';
+import { Global } from '../../../../global/Global';
+import type { AdUnitConfig } from '../../../../module/admob/model/AdUnitConfig';
+import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
+import { AppColor } from '../../../utils/AppColor';
+import { Dialog } from '../../../utils/dialog/Dialog';
+import { u } from '../../../utils/widgets/units';
+
+type BackDialogProps = {
+  title: string;
+  message: string;
+  unit: AdUnitConfig;
+  /** True for "yes, leave"; no result keeps the app open. */
+  close: (leave?: true) => void;
+};
+
+const button: CSSProperties = {
+  flex: 1,
+  minHeight: u(40),
+  borderRadius: 99,
+  color: '#fff',
+  fontSize: u(14),
+  fontWeight: 500,
+  fontFamily: 'inherit',
+};
+
+/** Asks before leaving the app; full-ads users see a native ad in it. */
+export function BackDialog({ title, message, unit, close }: BackDialogProps) {
+  const s = useS();
+  return (
+    <Dialog
+      insetX={u(24)}
+      insetY={u(24)}
+      borderRadius={u(20)}
+      background="#fff"
+      boxShadow="0 1px 3px rgba(255, 255, 255, 0.54)"
+      testId="back-dialog"
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#000' }}>
+        <div style={{ height: u(16) }} />
+        <p className="text" style={{ margin: 0, fontSize: u(18), fontWeight: 700 }}>
+          {title}
+        </p>
+        <p className="text" style={{ margin: `${u(8)} 0 0`, fontSize: u(12), fontWeight: 400 }}>
+          {message}
+        </p>
+        <div style={{ height: u(16) }} />
+        {Global.instance.isFullAds && (
+          <div style={{ alignSelf: 'stretch', padding: `0 ${u(8)}` }}>
+            <CommonNativeAd unit={unit} height={160} adKey="native_back" />
+          </div>
+        )}
+        <div style={{ height: u(10) }} />
+        <div style={{ alignSelf: 'stretch', display: 'flex', gap: u(16), padding: `0 ${u(16)}` }}>
+          <button
+            type="button"
+            onClick={() => close(true)}
+            style={{ ...button, background: '#8D8D8D', border: '1px solid #8D8D8D' }}
+          >
+            {s.yes}
+          </button>
+          <button
+            type="button"
+            onClick={() => close()}
+            style={{ ...button, background: AppColor.primary, border: 'none' }}
+          >
+            {s.no}
+          </button>
+        </div>
+        <div style={{ height: u(16) }} />
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,30 @@
+/** A one-colour picture painted in `color`, whatever colours the file itself has. */
+export function TintedIcon({
+  src,
+  color,
+  width,
+  height,
+}: {
+  src: string;
+  color: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <span
+      aria-hidden
+      data-src={src}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width,
+        height,
+        backgroundColor: color,
+        maskImage: `url("${src}")`,
+        maskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+      }}
+    />
+  );
+}
