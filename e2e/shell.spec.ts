@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { AppViewPage } from './pages/AppViewPage';
 
-test('the tab shell shows its tabs and scan button at phone size and keeps every tab alive', async ({ page }) => {
+test('the tab shell shows its tabs and scan button at phone size and keeps every tab alive', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const shell = new AppViewPage(page);
