@@ -1,5 +1,9 @@
+import { MyAds } from './adkit/src/MyAds';
 import { F, Flavor, resetFlavorForTests } from './flavors';
-import { startUp, type StartUpSteps } from './startUp';
+import { Global } from './global/Global';
+import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
+import { initAdjust, onFullAdsVerdict, startUp, type StartUpSteps } from './startUp';
+import { loadRemoteConfig } from './test/loadRemoteConfig';
 
 function deferred() {
   let resolve!: () => void;
@@ -73,5 +77,58 @@ describe('flavour', () => {
     F.appFlavor = Flavor.prod;
     expect(() => (F.appFlavor = Flavor.dev)).toThrow(/appFlavor.*already been initialized/);
     expect(F.appFlavor).toBe(Flavor.prod);
+  });
+});
+
+describe('onFullAdsVerdict', () => {
+  beforeEach(() => {
+    Global.resetForTests();
+    MyAds.resetForTests();
+  });
+
+  it.each([
+    [true, true, true, true],
+    [false, true, true, false],
+    [true, false, true, false],
+    [true, true, false, false],
+  ])(
+    'full ads %s with showAllAds %s and nativeFullResume on %s: the native behind resume ads enabled %s',
+    async (isFullAds, showAllAds, enable, enabled) => {
+      await loadRemoteConfig({
+        ad_config: JSON.stringify({ showAllAds, adUnitsConfig: { nativeFullResume: { enable } } }),
+      });
+      onFullAdsVerdict(isFullAds);
+      expect(Global.instance.isFullAds).toBe(isFullAds);
+      expect(MyAds.instance.enableNativeFullResume).toBe(enabled);
+    },
+  );
+});
+
+describe('initAdjust', () => {
+  it.each([
+    [Flavor.prod, AdjustEnvironment.production],
+    [Flavor.dev, AdjustEnvironment.sandbox],
+  ])('starts the bridge with the loaded attribution part in %s', async (flavour, environment) => {
+    await loadRemoteConfig(
+      {
+        adjust_config:
+          '{"apiToken": "api", "appToken": "app", "eventToken": "ev", "fullAdsOption": {"maxFull": true}}',
+      },
+      flavour,
+    );
+    const initialize = vi.spyOn(AdjustUtil.instance, 'initialize');
+    await initAdjust();
+    const [options, apiToken, appToken, env, fullAdsOption] = initialize.mock.calls[0]!;
+    expect([options.android.impressionToken, options.android.event80Token, apiToken, appToken, env]).toEqual([
+      'ev',
+      null,
+      'api',
+      { appToken: 'app' },
+      environment,
+    ]);
+    expect(fullAdsOption).toEqual({ useNull: false, useEmpty: false, useUnAttributed: false, maxFull: true });
+    Global.resetForTests();
+    options.android.fullAdsCallback(true, null, true, false, false);
+    expect(Global.instance.isFullAds).toBe(true);
   });
 });

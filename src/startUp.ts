@@ -3,7 +3,9 @@ import { ZorviaTokenManager } from './data/services/ZorviaTokenManager';
 import { configureDependencies } from './di/configureDependencies';
 import { F, Flavor } from './flavors';
 import { Global } from './global/Global';
-import { AdjustUtil } from './module/adjust/AdjustUtil';
+import { MyAds } from './adkit/src/MyAds';
+import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
+import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { logger } from './presentation/utils/MyLogger';
@@ -26,10 +28,34 @@ export interface StartUpSteps {
 /** What the full-ads verdict of the attribution bridge changes for this run. */
 export function onFullAdsVerdict(isFullAds: boolean): void {
   Global.instance.isFullAds = isFullAds;
+  if (
+    isFullAds &&
+    AdUnitConfigExtension.isEnable(RemoteConfigManager.instance.adUnitsConfig.nativeFullResume)
+  ) {
+    MyAds.instance.setEnableNativeFullResume();
+  }
 }
 
-export function attributionEnvironment(): string {
-  return F.appFlavor === Flavor.dev ? 'sandbox' : 'production';
+export function attributionEnvironment(): AdjustEnvironment {
+  return F.appFlavor === Flavor.dev ? AdjustEnvironment.sandbox : AdjustEnvironment.production;
+}
+
+/** Starts the attribution bridge with the loaded attribution configuration. */
+export function initAdjust(): Promise<void> {
+  const config = RemoteConfigManager.instance.adjustConfig;
+  return AdjustUtil.instance.initialize(
+    {
+      android: {
+        impressionToken: config.eventToken,
+        event80Token: config.event80Token,
+        fullAdsCallback: (isFullAds) => onFullAdsVerdict(isFullAds),
+      },
+    },
+    config.apiToken,
+    { appToken: config.appToken },
+    attributionEnvironment(),
+    config.fullAdsOption,
+  );
 }
 
 /** Brings the app from nothing to its first frame, in a fixed order. */
@@ -56,8 +82,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     initStore: () => GlobalStore.init(),
     configureDependencies: () => configureDependencies(),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
-    initAttribution: () =>
-      AdjustUtil.instance.initialize({ environment: attributionEnvironment(), onFullAds: onFullAdsVerdict }),
+    initAttribution: () => initAdjust(),
     initToken: () => ZorviaTokenManager.initToken(),
     initRouter: () => AppRouter.initRoter(),
     startCrashReporter: () => startCrashReporter(crashReporterOptions(), showRootView),

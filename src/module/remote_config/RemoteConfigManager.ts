@@ -1,4 +1,28 @@
-/** Holds the app, ad and attribution configuration, loaded once before the first frame. */
+import { F, Flavor } from '../../flavors';
+import { type FirebaseRemoteConfig, remoteConfig } from '../../platform/firebase/FirebaseRemoteConfig';
+import { logger, registerSecret } from '../../presentation/utils/MyLogger';
+import { NativeChannel } from '../../presentation/utils/NativeChannel';
+import { AdjustConfig } from '../adjust/model/AdjustConfig';
+import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
+import type { AdUnitsConfig } from '../admob/model/AdUnitsConfig';
+import { AppConfigModel } from '../admob/model/app_config_model/AppConfigModel';
+import { InterHomeConfig } from '../admob/model/InterHomeConfig';
+import { NativeAllConfig } from '../admob/model/NativeAllConfig';
+import { InterHomeUtil } from '../admob/utils/InterHomeUtil';
+import { NativeAllUtil } from '../admob/utils/NativeAllUtil';
+import { ReloadAdUtil } from '../admob/utils/ReloadAdUtil';
+import type { ConfigPart } from './ConfigPart';
+import { type ConfigPartDecoder, defaultDecoder } from './ConfigPartDecoder';
+import type { DecodedParts } from './decodeConfigPart';
+import { devDefaultValues, prodDefaultValues } from './DefaultValues';
+
+const FETCH_TIMEOUT_MS = 5_000;
+const MINIMUM_FETCH_INTERVAL_MS = 5_000;
+
+/**
+ * Holds the app, ad and attribution configuration. They start from built-in values and are loaded
+ * once per run, before the first frame; nothing changes them after that.
+ */
 export class RemoteConfigManager {
   private static _instance: RemoteConfigManager | undefined;
 
@@ -6,5 +30,119 @@ export class RemoteConfigManager {
     return (RemoteConfigManager._instance ??= new RemoteConfigManager());
   }
 
-  async initConfig(): Promise<void> {}
+  static resetForTests(): void {
+    RemoteConfigManager._instance = undefined;
+  }
+
+  private _appConfig: AppConfigModel = AppConfigModel.fromJson({});
+  private _adsRemoteConfig: AdsRemoteConfig = AdsRemoteConfig.initial;
+  private _adjustConfig: AdjustConfig = AdjustConfig.initial;
+
+  constructor(
+    private readonly service: FirebaseRemoteConfig = remoteConfig(),
+    private readonly decode: ConfigPartDecoder = defaultDecoder(),
+  ) {}
+
+  get appConfig(): AppConfigModel {
+    return this._appConfig;
+  }
+
+  get adsRemoteConfig(): AdsRemoteConfig {
+    return this._adsRemoteConfig;
+  }
+
+  get adUnitsConfig(): AdUnitsConfig {
+    return this._adsRemoteConfig.adUnitsConfig;
+  }
+
+  get adjustConfig(): AdjustConfig {
+    return this._adjustConfig;
+  }
+
+  /** Loads the three parts over the flavour's defaults; always completes, with usable models. */
+  async initConfig(): Promise<void> {
+    await this.step('settings', () =>
+      this.service.setConfigSettings({
+        fetchTimeoutMs: FETCH_TIMEOUT_MS,
+        minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS,
+      }),
+    );
+    await this.step('defaults', () =>
+      this.service.setDefaults(F.appFlavor === Flavor.dev ? devDefaultValues : prodDefaultValues),
+    );
+    await this.fetchConfig();
+    await Promise.all([this.loadAdConfig(), this.loadAppConfig(), this.loadAdjustConfig()]);
+    void NativeChannel.setNotificationContent(this._appConfig.notificationConfig);
+  }
+
+  private async step(what: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      logger().e(`remote config: setting the ${what} failed`, error);
+    }
+  }
+
+  /** One fetch; on failure one more that nobody waits for, so the start waits for one fetch at most. */
+  private async fetchConfig(): Promise<void> {
+    try {
+      await this.service.fetchAndActivate();
+    } catch (error) {
+      logger().w('remote config: fetch failed; the active values apply', error);
+      this.service.fetchAndActivate().catch(() => {});
+    }
+  }
+
+  private async loadAdConfig(): Promise<void> {
+    const decoded = await this.load('ad_config');
+    if (decoded === null) return;
+    this._adsRemoteConfig = decoded.model;
+    ReloadAdUtil.instance.reloadUnit = decoded.reloadUnit;
+    const units = decoded.model.adUnitsConfig;
+    const nativeAllKeys = units.nativeAll.extraKeys;
+    if (nativeAllKeys !== null && nativeAllKeys.size > 0) {
+      NativeAllUtil.instance.config = NativeAllConfig.fromJson(Object.fromEntries(nativeAllKeys));
+    }
+    const interAllKeys = units.interAll.extraKeys;
+    if (interAllKeys !== null && interAllKeys.size > 0) {
+      InterHomeUtil.instance.config = InterHomeConfig.fromJson(Object.fromEntries(interAllKeys));
+    }
+    logger().i('remote config: ad_config loaded');
+  }
+
+  private async loadAppConfig(): Promise<void> {
+    const decoded = await this.load('app_config');
+    if (decoded === null) return;
+    this._appConfig = decoded.model;
+    registerSecret(decoded.model.appId);
+    registerSecret(decoded.model.secretKey);
+    logger().i(`remote config: app_config loaded: ${AppConfigModel.toText(decoded.model)}`);
+  }
+
+  private async loadAdjustConfig(): Promise<void> {
+    const decoded = await this.load('adjust_config');
+    if (decoded === null) return;
+    const model = (this._adjustConfig = decoded.model);
+    for (const token of [model.apiToken, model.appToken, model.eventToken, model.event80Token]) {
+      if (token !== null) registerSecret(token);
+    }
+    logger().i(`remote config: adjust_config loaded: ${AdjustConfig.toText(model)}`);
+  }
+
+  /**
+   * The part's decoded value, or null to keep the model as it is. The text is taken at once, so a
+   * fetch that completes while the parts decode is not seen in this run.
+   */
+  private async load<P extends ConfigPart>(part: P): Promise<DecodedParts[P] | null> {
+    const text = this.service.getString(part);
+    if (text === '') return null;
+    try {
+      const result = await this.decode(part, text);
+      if (result.ok) return result;
+      logger().e(`remote config: ${part} kept its previous value: ${result.reason}`);
+    } catch {
+      logger().e(`remote config: ${part} kept its previous value: the background decoding failed`);
+    }
+    return null;
+  }
 }

@@ -1,0 +1,53 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Opens the app and tells what the start did before the splash showed. */
+async function start(page: Page) {
+  const errors: string[] = [];
+  const workers: string[] = [];
+  const fetches: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('worker', (worker) => workers.push(worker.url()));
+  page.on('request', (request) => {
+    if (request.url().endsWith('/remote_config.json')) fetches.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  return { errors, workers, fetches };
+}
+
+test('without a served configuration the defaults decode in three background workers, after one retry', async ({
+  page,
+}) => {
+  const { errors, workers, fetches } = await start(page);
+  expect(workers).toHaveLength(3);
+  expect(workers.every((url) => url.includes('configPartWorker'))).toBe(true);
+  await expect.poll(() => fetches.length).toBe(2);
+  expect(errors).toEqual([]);
+});
+
+test('a served configuration with broken parts still starts the app', async ({ page }) => {
+  await page.route('**/remote_config.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        app_config: '{"is_force_update": "true"}',
+        ad_config: '[]',
+        adjust_config: '{oops',
+      }),
+    }),
+  );
+  const { errors, workers, fetches } = await start(page);
+  expect(workers).toHaveLength(3);
+  expect(fetches).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a stored override is read first, and an empty part is not decoded', async ({ page }) => {
+  await page.addInitScript(() =>
+    window.localStorage.setItem('remoteConfig.override', JSON.stringify({ app_config: '', ad_config: '{}' })),
+  );
+  const { errors, workers, fetches } = await start(page);
+  expect(workers).toHaveLength(2);
+  expect(fetches).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,5 @@
+export enum AdType {
+  native = 'native',
+  interstitial = 'interstitial',
+  appOpen = 'appOpen',
+}

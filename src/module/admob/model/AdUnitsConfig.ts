@@ -1,0 +1,60 @@
+import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { AdUnitConfig } from './AdUnitConfig';
+
+/** The 32 placements, in the order of the reader, the writer and every listing. */
+export const AD_UNIT_KEYS = [
+  'interSplash',
+  'openSplash',
+  'nativeFullSplash',
+  'appopenResume',
+  'nativeFullResume',
+  'nativeLanguage',
+  'nativeLanguageSelect',
+  'nativeIntro1',
+  'nativeIntro2',
+  'nativeIntro2Full',
+  'nativeIntro3',
+  'nativeIntro3Full',
+  'nativeIntro4',
+  'interIntro',
+  'nativeFull',
+  'nativeQuestion',
+  'interQuestion',
+  'bannerAll',
+  'interTab',
+  'interHome',
+  'nativeHome',
+  'interBack',
+  'nativeExit',
+  'interLogmeal',
+  'nativeListRecipes',
+  'interRecipes',
+  'interSplashUninstall',
+  'interUninstall',
+  'nativeUninstall',
+  'nativeAll',
+  'nativeNoMedia',
+  'interAll',
+] as const;
+
+export type AdUnitKey = (typeof AD_UNIT_KEYS)[number];
+
+export type AdUnitsConfig = { readonly [K in AdUnitKey]: AdUnitConfig };
+
+function eachUnit(unit: (key: AdUnitKey) => AdUnitConfig): AdUnitsConfig {
+  return Object.fromEntries(AD_UNIT_KEYS.map((key) => [key, unit(key)])) as Record<AdUnitKey, AdUnitConfig>;
+}
+
+export const AdUnitsConfig = {
+  initial: eachUnit(() => AdUnitConfig.initial),
+
+  /** A missing or null entry is the unit default. */
+  fromJson(json: JsonObject, path = 'adUnitsConfig'): AdUnitsConfig {
+    const read = new JsonReader(json, path);
+    return eachUnit((key) => read.nested(key, AdUnitConfig.fromJson) ?? AdUnitConfig.initial);
+  },
+
+  toJson(units: AdUnitsConfig) {
+    return Object.fromEntries(AD_UNIT_KEYS.map((key) => [key, AdUnitConfig.toJson(units[key])]));
+  },
+};

@@ -1,0 +1,155 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { AdStatus } from '../../adkit/src/enums/AdStatus';
+import { AdType } from '../../adkit/src/enums/AdType';
+import type { AdInformation } from '../../adkit/src/model/AdInformation';
+import { MyAds } from '../../adkit/src/MyAds';
+import { AdVisibilityCubit } from '../../presentation/cubit/AdVisibilityCubit';
+import { ConsentUtil } from '../../presentation/utils/ConsentUtil';
+import { NativeAdControllerExtension } from '../../presentation/utils/NativeAdControllerExtension';
+import { AdjustEnvironment, AdjustUtil } from '../adjust/AdjustUtil';
+import { FullAdsOption } from '../adjust/model/FullAdsOption';
+import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
+import { AdUnitConfig } from './model/AdUnitConfig';
+import { CachedNativeAdUtil, nativeHomeUtil } from './utils/CachedNativeAdUtil';
+import { InterAdUtil } from './utils/InterAdUtil';
+import { InterHomeUtil } from './utils/InterHomeUtil';
+import { IntroAdUtil } from './utils/IntroAdUtil';
+import { PreloadAdUtils } from './utils/PreloadAdUtils';
+import { ReloadAdUtil } from './utils/ReloadAdUtil';
+import { CachedNativeAd } from './widget/CachedNativeAd';
+import { CommonNativeAd } from './widget/CommonNativeAd';
+import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
+import { NativeAllAd } from './widget/NativeAllAd';
+
+const unit = AdUnitConfig.initial;
+const controller = { key: 'native-1' };
+
+/** Whether `work` settles before a timer of 0 ms runs, i.e. at once. */
+async function settlesAtOnce(work: Promise<void>): Promise<string> {
+  return Promise.race([
+    work.then(
+      () => 'completed',
+      () => 'failed',
+    ),
+    new Promise<string>((resolve) => setTimeout(() => resolve('still waiting'), 0)),
+  ]);
+}
+
+describe('the ad operations with nothing to show', () => {
+  it.each<[string, () => Promise<void>]>([
+    ['consent flow', () => ConsentUtil.instance.checkAndShowConsent()],
+    ['ad library set-up', () => MyAds.instance.initialize({ testDeviceIds: ['device'] }, 0, 5, {})],
+    ['interstitial preload', () => PreloadAdUtils.instance.preloadInterAd({ adConfig: unit })],
+    ['splash preload', () => PreloadAdUtils.instance.preloadInterOrOpenSplash()],
+    ['in-app interstitial', () => InterAdUtil.instance.showInterAd(unit)],
+    ['uninstall splash interstitial', () => InterAdUtil.instance.showInterSplashAd(unit, true)],
+    ['splash ad', () => InterAdUtil.instance.showInterSplashAdNoInstall(true)],
+    ['shared interstitial preload', () => InterHomeUtil.instance.preload()],
+    ['shared interstitial', () => InterHomeUtil.instance.show(unit, true)],
+    ['reload native', () => ReloadAdUtil.instance.loadAd()],
+    ['controller preload', () => NativeAdControllerExtension.preloadAd(controller)],
+    [
+      'attribution start',
+      () =>
+        AdjustUtil.instance.initialize(
+          { android: { impressionToken: null, event80Token: null, fullAdsCallback: () => {} } },
+          null,
+          { appToken: null },
+          AdjustEnvironment.production,
+          FullAdsOption.none,
+        ),
+    ],
+    ['ad revenue', () => AdjustUtil.instance.trackAdRevenue('USD', 0.0125)],
+  ])('%s completes at once', async (_, operation) => {
+    expect(await settlesAtOnce(operation())).toBe('completed');
+  });
+
+  it('makes no resume-ad reactor and no native controllers', async () => {
+    await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, {});
+    MyAds.instance.initAppOpenAd('a', '', 'n', '', 1, 100, 100);
+    PreloadAdUtils.instance.preloadAdsLanguage();
+    IntroAdUtil.instance.preloadAd1();
+    IntroAdUtil.instance.initNativeAd();
+    nativeHomeUtil().preloadAd();
+    expect(MyAds.instance.appLifecycleReactor).toBeNull();
+    expect([
+      PreloadAdUtils.instance.languageController,
+      PreloadAdUtils.instance.languageSelectController,
+    ]).toEqual([null, null]);
+    const intro = IntroAdUtil.instance;
+    expect([
+      intro.intro1,
+      intro.intro2,
+      intro.intro2Full,
+      intro.intro3,
+      intro.intro3Full,
+      intro.intro4,
+    ]).toEqual(Array(6).fill(null));
+  });
+
+  it('gives the intro the configured variant', () => {
+    expect(IntroAdUtil.instance.introType).toBe(RemoteConfigManager.instance.appConfig.screenFlow.introType);
+  });
+
+  it.each([
+    ['CommonNativeAd with a unit', <CommonNativeAd unit={unit} height={160} adKey="native_back" />],
+    ['CommonNativeAd with a controller', <CommonNativeAd controller={controller} height={150} />],
+    ['NativeAllAd', <NativeAllAd enabled />],
+  ])('%s takes no space', (_, slot) => {
+    const { container } = render(slot);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('keeps only the empty height of a pooled slot', () => {
+    const { getByTestId } = render(
+      <CachedNativeAd
+        util={new CachedNativeAdUtil(unit, 'homeNativeAd', true)}
+        borderRadius={10}
+        emptyHeight={24}
+      />,
+    );
+    expect(getByTestId('cached-native-ad-empty')).toHaveStyle({ height: '24px' });
+  });
+
+  it('moves the intro on past its full-screen native at once, running onInit once', () => {
+    const onInit = vi.fn();
+    const onContinue = vi.fn();
+    const { container } = render(
+      <StrictMode>
+        <FullNativeIntroAd onInit={onInit} onContinue={onContinue} controller={null} />
+      </StrictMode>,
+    );
+    expect(container).toBeEmptyDOMElement();
+    expect([onInit.mock.calls.length, onContinue.mock.calls.length]).toEqual([1, 1]);
+    expect(onInit.mock.invocationCallOrder[0]).toBeLessThan(onContinue.mock.invocationCallOrder[0]!);
+  });
+});
+
+describe('the real pieces among them', () => {
+  it('broadcasts ad events only to current listeners', () => {
+    const seen: AdStatus[] = [];
+    const paid: AdInformation = {
+      status: AdStatus.paid,
+      type: AdType.native,
+      error: null,
+      valueMicros: 12_500,
+      currencyCode: 'USD',
+    };
+    MyAds.instance.events.addEvent(paid);
+    const cancel = MyAds.instance.events.listen((event) => seen.push(event.status));
+    MyAds.instance.events.addEvent(paid);
+    cancel();
+    MyAds.instance.events.addEvent(paid);
+    expect(seen).toEqual([AdStatus.paid]);
+  });
+
+  it('starts the ad visibility true and lets a screen switch it', () => {
+    const visibility = new AdVisibilityCubit();
+    const seen: boolean[] = [];
+    visibility.subscribe((visible) => seen.push(visible));
+    visibility.update(false);
+    visibility.update(true);
+    expect([visibility.state, seen]).toEqual([true, [false, true]]);
+  });
+});

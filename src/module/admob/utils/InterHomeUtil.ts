@@ -1,0 +1,33 @@
+import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { InterHomeConfig } from '../model/InterHomeConfig';
+
+/** The shared in-app interstitial `interAll`, and which placements it serves. */
+export class InterHomeUtil {
+  private static _instance: InterHomeUtil | undefined;
+
+  static get instance(): InterHomeUtil {
+    return (InterHomeUtil._instance ??= new InterHomeUtil());
+  }
+
+  static resetForTests(): void {
+    InterHomeUtil._instance = undefined;
+  }
+
+  /** Set from the `interAll` unit's extra keys by the ad configuration's loader. */
+  config: InterHomeConfig = InterHomeConfig.initial;
+
+  /** Starts the native preload of `interAll`. Nothing to show yet: completes at once. */
+  async preload(): Promise<void> {}
+
+  /**
+   * Shows the placement's interstitial (or `interAll` when `useInterAll`); completes once it is on
+   * screen. Nothing to show yet: completes at once.
+   */
+  async show(
+    _unit: AdUnitConfig,
+    _useInterAll: boolean,
+    _options: { showNativeFull?: boolean } = {},
+  ): Promise<void> {}
+
+  private constructor() {}
+}

@@ -1,0 +1,22 @@
+import { NativeAllConfig } from '../model/NativeAllConfig';
+
+/** The pool of the shared `nativeAll` native, and which screens place it. */
+export class NativeAllUtil {
+  private static _instance: NativeAllUtil | undefined;
+
+  static get instance(): NativeAllUtil {
+    return (NativeAllUtil._instance ??= new NativeAllUtil());
+  }
+
+  static resetForTests(): void {
+    NativeAllUtil._instance = undefined;
+  }
+
+  /** Set from the `nativeAll` unit's extra keys by the ad configuration's loader. */
+  config: NativeAllConfig = NativeAllConfig.initial;
+
+  /** Keeps one loading native ready. Nothing to show yet: does nothing. */
+  preloadAd(): void {}
+
+  private constructor() {}
+}

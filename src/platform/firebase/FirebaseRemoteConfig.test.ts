@@ -1,0 +1,79 @@
+import {
+  BrowserRemoteConfig,
+  localOverride,
+  REMOTE_CONFIG_OVERRIDE_KEY,
+  type RemoteConfigSource,
+} from './FirebaseRemoteConfig';
+
+const settings = { fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 5_000 };
+
+async function service(source: RemoteConfigSource) {
+  const config = new BrowserRemoteConfig(source);
+  await config.setConfigSettings(settings);
+  await config.setDefaults({ app_config: '{"d":1}', ad_config: '{"d":2}' });
+  return config;
+}
+
+describe('BrowserRemoteConfig', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads the defaults until a fetch activates values, then the fetched ones over them', async () => {
+    const config = await service(async () => ({ app_config: '{"f":1}' }));
+    expect(config.getString('app_config')).toBe('{"d":1}');
+    expect(config.getString('adjust_config')).toBe('');
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    expect(config.getString('app_config')).toBe('{"f":1}');
+    expect(config.getString('ad_config')).toBe('{"d":2}');
+  });
+
+  it('keeps the defaults when the fetch fails', async () => {
+    const config = await service(() => Promise.reject(new Error('offline')));
+    await expect(config.fetchAndActivate()).rejects.toThrow('offline');
+    expect(config.getString('app_config')).toBe('{"d":1}');
+  });
+
+  it('fails a fetch that takes longer than the time-out', async () => {
+    vi.useFakeTimers();
+    const config = await service(() => new Promise(() => {}));
+    const fetched = config.fetchAndActivate();
+    const outcome = expect(fetched).rejects.toThrow('timed out');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await outcome;
+  });
+
+  it('serves the last fetch again within the minimum fetch interval', async () => {
+    vi.useFakeTimers();
+    const source = vi.fn(async () => ({ app_config: `{"n":${source.mock.calls.length}}` }));
+    const config = await service(source);
+    await config.fetchAndActivate();
+    vi.advanceTimersByTime(4_999);
+    await expect(config.fetchAndActivate()).resolves.toBe(false);
+    vi.advanceTimersByTime(1);
+    await config.fetchAndActivate();
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(config.getString('app_config')).toBe('{"n":2}');
+  });
+});
+
+describe('localOverride', () => {
+  afterEach(() => window.localStorage.clear());
+
+  it('takes the stored override, turning values that are not texts into their JSON', async () => {
+    window.localStorage.setItem(
+      REMOTE_CONFIG_OVERRIDE_KEY,
+      JSON.stringify({ app_config: '', ad_config: { showAllAds: false } }),
+    );
+    await expect(localOverride()).resolves.toEqual({ app_config: '', ad_config: '{"showAllAds":false}' });
+  });
+
+  it('otherwise takes the served file, and fails when there is none', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    fetch.mockResolvedValueOnce(new Response('{"app_config":"{}"}', { status: 200 }));
+    await expect(localOverride()).resolves.toEqual({ app_config: '{}' });
+    expect(String(fetch.mock.calls[0]?.[0])).toMatch(/\/remote_config\.json$/);
+    fetch.mockResolvedValueOnce(new Response('not found', { status: 404 }));
+    await expect(localOverride()).rejects.toThrow('404');
+    fetch.mockResolvedValueOnce(new Response('<!doctype html>', { status: 200 }));
+    await expect(localOverride()).rejects.toThrow();
+  });
+});
