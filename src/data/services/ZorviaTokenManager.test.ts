@@ -8,6 +8,8 @@ import {
   resetZorviaTestBed,
 } from '../../test/zorviaTestBed';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { loadRemoteConfig } from '../../test/loadRemoteConfig';
 import { ZorviaTokenManager } from './ZorviaTokenManager';
 
 const NOW = Date.UTC(2025, 2, 7, 8, 0, 0);
@@ -50,13 +52,17 @@ describe('getValidToken', () => {
     expect(calls.filter((c) => c.method === 'getApiToken')).toHaveLength(expected === 'old' ? 0 : 1);
   });
 
-  it('refreshes by initialising with the settings credentials first, and stores the new token', async () => {
+  it('refreshes by initialising with the configured credentials first, and stores the new token', async () => {
+    await loadRemoteConfig({
+      app_config: JSON.stringify({ app_id: 'remote-app', secret_key: 'remote-key-123' }),
+    });
+    onTestFinished(() => RemoteConfigManager.resetForTests());
     fixedClock(NOW);
     const prefs = await freshStore();
     const calls = tokenPlugin();
     await ZorviaTokenManager.initToken();
     expect(calls.map((c) => c.method)).toEqual(['init', 'getApiToken']);
-    expect(calls[0]!.args).toMatchObject({ appId: AppSettings.aiAppId, secretKey: AppSettings.aiSecretKey });
+    expect(calls[0]!.args).toMatchObject({ appId: 'remote-app', secretKey: 'remote-key-123' });
     expect(prefs.get('_apiTokenInfo')).toBe(`{"token":"tok-1","tokenExpire":${NOW + HOUR}}`);
   });
 

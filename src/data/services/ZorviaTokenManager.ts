@@ -1,6 +1,6 @@
 import { ZorviaClient } from '../../zorvia_plugin/ZorviaClient';
 import { logger, registerSecret } from '../../presentation/utils/MyLogger';
-import { AppSettings } from '../../settings/AppSettings';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { ApiTokenInfo } from '../model/ApiTokenInfo';
 import { errorText } from './errorText';
@@ -8,9 +8,10 @@ import { errorText } from './errorText';
 let memoryCopy: ApiTokenInfo | null = null;
 let refreshInFlight: Promise<void> | null = null;
 
-/** The AI service credentials as they stand now. */
+/** The AI service credentials as the app configuration holds them now. */
 function credentials(): { appId: string; secretKey: string } {
-  return { appId: AppSettings.aiAppId, secretKey: AppSettings.aiSecretKey };
+  const { appId, secretKey } = RemoteConfigManager.instance.appConfig;
+  return { appId, secretKey };
 }
 
 function keep(info: ApiTokenInfo): ApiTokenInfo {
