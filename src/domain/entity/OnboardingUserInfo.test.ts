@@ -42,12 +42,6 @@ describe('OnboardingUserInfo', () => {
       { dateList: ['2025-03-07T08:15:30.123456'] },
       { dateList: [new Date(2025, 2, 7, 8, 15, 30, 123)] },
     ],
-    ['a date alone is local midnight', { dateList: ['2025-03-07'] }, { dateList: [new Date(2025, 2, 7)] }],
-    [
-      'a zoned time is that instant',
-      { dateList: ['2025-03-07T08:15:30Z'] },
-      { dateList: [new Date(Date.UTC(2025, 2, 7, 8, 15, 30))] },
-    ],
   ])('%s', (_name, json, expected) => {
     expect(read(json)).toMatchObject(expected);
   });
@@ -60,6 +54,8 @@ describe('OnboardingUserInfo', () => {
     ['a summary that is a list', { summary: [] }],
     ['dateList as text', { dateList: '2025-03-07' }],
     ['a date that is no date', { dateList: ['yesterday'] }],
+    ['a date without a time', { dateList: ['2025-03-07'] }],
+    ['a time with a zone', { dateList: ['2025-03-07T08:15:30.000Z'] }],
     ['the 30th of February', { dateList: ['2025-02-30T00:00:00.000'] }],
     ['hour 25', { dateList: ['2025-03-07T25:00:00.000'] }],
     ['a number in dateList', { dateList: [1741335330123] }],

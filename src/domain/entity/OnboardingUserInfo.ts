@@ -1,8 +1,8 @@
 import { JsonReader as R } from '../../data/model/JsonReader';
 import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
 import type { TextKeyedMap } from '../../data/model/TextKeyedMap';
+import { DateFormatHelper } from '../../presentation/utils/DateFormatHelper';
 import type { BodyTexts } from '../../zorvia_plugin/ZorviaClient';
-import { IsoDateTime } from './IsoDateTime';
 import { realText } from './realText';
 
 export interface OnboardingUserInfoFields {
@@ -87,7 +87,7 @@ export class OnboardingUserInfo {
       ['dateOfBirth', JSON.stringify(this.dateOfBirth)],
       ['summary', JSON.stringify(this.summary?.toJson() ?? null)],
       ['taget', JSON.stringify(this.taget)],
-      ['dateList', JSON.stringify(this.dateList.map((date) => IsoDateTime.format(date)))],
+      ['dateList', JSON.stringify(this.dateList.map((date) => DateFormatHelper.formatLocalDateTime(date)))],
     ];
     return `{${members.map(([key, value]) => `${JSON.stringify(key)}:${value}`).join(',')}}`;
   }
@@ -124,8 +124,9 @@ function readDateList(value: unknown): Date[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new TypeError('dateList is not a list');
   return value.map((entry: unknown) => {
-    if (typeof entry !== 'string') throw new TypeError('dateList holds a value that is not a text');
-    return IsoDateTime.parse(entry);
+    const date = typeof entry === 'string' ? DateFormatHelper.parseLocalDateTime(entry) : null;
+    if (date === null) throw new TypeError('dateList holds a value that is no local date-time');
+    return date;
   });
 }
 

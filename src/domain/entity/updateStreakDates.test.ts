@@ -1,5 +1,5 @@
 import { fixedClock, freshStore, inZoneWithClockChanges, resetZorviaTestBed } from '../../test/zorviaTestBed';
-import { IsoDateTime } from './IsoDateTime';
+import { DateFormatHelper } from '../../presentation/utils/DateFormatHelper';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';
 import { updateStreakDates } from './updateStreakDates';
@@ -8,7 +8,7 @@ import { updateStreakDates } from './updateStreakDates';
 inZoneWithClockChanges();
 afterEach(resetZorviaTestBed);
 
-const at = (text: string) => IsoDateTime.parse(text);
+const at = (text: string) => DateFormatHelper.parseLocalDateTime(text)!;
 
 describe('updateStreakDates', () => {
   const now = '2025-03-07T12:00:00.000';
@@ -55,7 +55,7 @@ describe('updateStreakDates', () => {
     const prefs = await freshStore();
     const profile = new OnboardingUserInfo({ gender: 'Male', tall: 180, dateList: before.map(at) });
     const updated = await updateStreakDates(profile);
-    expect(updated.dateList.map((d) => IsoDateTime.format(d))).toEqual(after);
+    expect(updated.dateList.map((d) => DateFormatHelper.formatLocalDateTime(d))).toEqual(after);
     expect(prefs.get('_userInfo')).toBe(updated.toJson());
     expect(StoredProfile.read()).toMatchObject({ gender: 'Male', tall: 180 });
   });

@@ -4,7 +4,6 @@ import { AppApiService } from '../../../data/services/AppApiService';
 import { CalorieApiService } from '../../../data/services/CalorieApiService';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
 import { ZorviaTokenManager } from '../../../data/services/ZorviaTokenManager';
-import { IsoDateTime } from '../../../domain/entity/IsoDateTime';
 import {
   fixedClock,
   freshStore,
@@ -12,6 +11,7 @@ import {
   recordLogs,
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
+import { DateFormatHelper } from '../../../presentation/utils/DateFormatHelper';
 import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
 import { PlatformException } from '../../channel/PlatformException';
 import foods from './foods.json';
@@ -20,9 +20,11 @@ import { installZorviaStandIn, type ZorviaStandIn } from './ZorviaStandIn';
 // Local days are checked where one of them is 23 or 25 hours long.
 inZoneWithClockChanges();
 
-const MORNING = IsoDateTime.parse('2025-03-07T08:30:00.000').getTime();
-const dayStart = IsoDateTime.parse('2025-03-07T00:00:00.000').getTime();
-const dayEnd = IsoDateTime.parse('2025-03-07T23:59:59.999').getTime();
+/** A local date-time in its stored form. */
+const at = (text: string) => DateFormatHelper.parseLocalDateTime(text)!;
+const MORNING = at('2025-03-07T08:30:00.000').getTime();
+const dayStart = at('2025-03-07T00:00:00.000').getTime();
+const dayEnd = at('2025-03-07T23:59:59.999').getTime();
 const photos: Record<string, Uint8Array> = {
   'a.jpg': new Uint8Array([1, 2, 3]),
   'b.jpg': new Uint8Array([9, 8, 7, 6]),
@@ -195,13 +197,16 @@ describe('the stand-in AI service, through the app client', () => {
   });
 
   it('reports one entry per local day of the range, the short day of a clock change included', async () => {
-    time.set(IsoDateTime.parse('2025-03-30T12:00:00.000').getTime());
+    time.set(at('2025-03-30T12:00:00.000').getTime());
     await logMeal('Apple', 'SNACKS');
-    const begin = IsoDateTime.parse('2025-03-29T00:00:00.000').getTime();
-    const end = IsoDateTime.parse('2025-03-31T23:59:59.999').getTime();
+    const begin = at('2025-03-29T00:00:00.000').getTime();
+    const end = at('2025-03-31T23:59:59.999').getTime();
     const report = await CalorieApiService.getCalorieReport(begin, end);
     expect(
-      report?.data?.summaryOfDay.map((d) => [IsoDateTime.format(new Date(d.date)), d.totalCaloriesIn]),
+      report?.data?.summaryOfDay.map((d) => [
+        DateFormatHelper.formatLocalDateTime(new Date(d.date)),
+        d.totalCaloriesIn,
+      ]),
     ).toEqual([
       ['2025-03-29T00:00:00.000', 0],
       ['2025-03-30T00:00:00.000', 190],
