@@ -5,11 +5,13 @@ import './index.css';
 import { CapacitorTransport } from './platform/channel/CapacitorTransport';
 import { setChannelTransport } from './platform/channel/ChannelTransport';
 import { CrashReporterRoot } from './platform/crash_reporter/CrashReporterRoot';
+import { installZorviaStandIn } from './platform/standin/zorvia/ZorviaStandIn';
 import { MyApp } from './presentation/screen/my_app/MyApp';
 import { defaultStartUpSteps, startUp } from './startUp';
 
 // Under a native host the channels reach its platform side; in a browser the stand-ins answer.
 if (Capacitor.isNativePlatform()) setChannelTransport(new CapacitorTransport());
+else installZorviaStandIn();
 
 let root: Root | undefined;
 
