@@ -41,8 +41,8 @@ export function AppView() {
     started.current = true;
     void cubit.init();
     setTabs([
-      <HomeScreen key="home" />,
-      <ProgressScreen key="progress" />,
+      <HomeScreen key="home" userInfo={cubit.userInfo} />,
+      <ProgressScreen key="progress" userInfo={cubit.userInfo} />,
       <ActivityScreen key="recipes" />,
       <SettingsScreen key="settings" />,
     ]);

@@ -1,4 +1,5 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
+import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
 import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
 import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
@@ -6,29 +7,13 @@ import { Cubit } from '../../cubit/Cubit';
 import { logger } from '../../utils/MyLogger';
 import { AppViewState } from './AppViewState';
 
-/** The stored profile, decoded to its object; the profile model reads it. */
-export type StoredProfile = Readonly<Record<string, unknown>>;
-
 // The app's own notification dialog, asked at most once per run.
 const requestPermissionNotification = (): Promise<void> => Promise.resolve();
 
-/** Missing, "null", not JSON or not an object: no profile. */
-function readStoredProfile(text: string): StoredProfile | null {
-  if (text === '' || text === 'null') return null;
-  try {
-    const decoded: unknown = JSON.parse(text);
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded))
-      return decoded as StoredProfile;
-  } catch {
-    // Falls through to no profile.
-  }
-  logger().w('Stored profile unreadable; the tabs start without one');
-  return null;
-}
-
 /** The tab shell's state holder: the selected tab and the profile the tabs start with. */
 export class AppViewCubit extends Cubit<AppViewState> {
-  userInfo: StoredProfile | null = null;
+  /** The profile the home and progress tabs start with; none when none can be read. */
+  userInfo: OnboardingUserInfo | null = null;
 
   constructor() {
     super(new AppViewState());
@@ -36,7 +21,7 @@ export class AppViewCubit extends Cubit<AppViewState> {
 
   /** Reads the profile, starts the ad preloads of the tabs, then asks for notifications. */
   async init(): Promise<void> {
-    this.userInfo = readStoredProfile(GlobalStore.getUserInfo());
+    this.userInfo = StoredProfile.read();
     NativeAllUtil.instance.preloadAd();
     nativeHomeUtil().preloadAd();
     InterHomeUtil.instance
