@@ -35,10 +35,12 @@ test('the tab shell shows its tabs and scan button at phone size and keeps every
   await expect(shell.tabView(0)).toBeVisible();
   for (const name of pages) await expect(page.getByTestId(name)).toHaveAttribute('data-mark', 'kept');
 
-  // The browser's back on the shell is the back gesture: on a first exit the app closes.
+  // The browser's back on the shell is the back gesture: on a first exit the app closes for good.
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('app-closed')).toBeVisible();
-  await expect(shell.shell).toBeHidden();
+  expect(new URL(page.url()).pathname).toBe('/closed.html');
   expect(await page.evaluate(() => localStorage.getItem('prefs._exitApp'))).toBe('2');
+  await page.getByRole('link', { name: 'Open again' }).click();
+  await expect(page.getByTestId('splash')).toBeVisible();
   expect(errors).toEqual([]);
 });
