@@ -1,0 +1,51 @@
+import { MyAds } from '../../adkit/src/MyAds';
+import {
+  isAllowed,
+  permissionService,
+  type PermissionStatus,
+} from '../../platform/permissions/PermissionService';
+import { logger } from './MyLogger';
+import { NativeChannel } from './NativeChannel';
+import { NotificationService } from './NotificationService';
+
+/** The notification permission: the plain request at every launch, and the app's own dialog. */
+export class PermissionUtil {
+  private static _instance: PermissionUtil | undefined;
+
+  static get instance(): PermissionUtil {
+    return (PermissionUtil._instance ??= new PermissionUtil());
+  }
+
+  private constructor() {}
+
+  /**
+   * The plain flow. A permanently denied permission can only be changed in the system settings,
+   * which are opened when `openSetting` allows; otherwise the system prompt is asked for. Push
+   * messaging is set up once the permission is allowed. Always completes with true.
+   */
+  async requestPermissionNotificationDefault({
+    openSetting = false,
+  }: { openSetting?: boolean } = {}): Promise<boolean> {
+    try {
+      const status = await this.askForNotifications(openSetting);
+      if (isAllowed(status)) {
+        NotificationService.instance
+          .init()
+          .catch((error: unknown) => logger().e('push messaging set-up failed', error));
+      }
+    } catch (error) {
+      logger().e('notification permission: the request failed', error);
+    }
+    return true;
+  }
+
+  private async askForNotifications(openSetting: boolean): Promise<PermissionStatus> {
+    const service = permissionService();
+    const permanentlyDenied = await service.isPermanentlyDenied('notification');
+    if (!permanentlyDenied || !openSetting) return service.request('notification');
+    // Coming back from the settings is no return that deserves a resume ad.
+    MyAds.instance.appLifecycleReactor?.setIsExcludeScreen();
+    await NativeChannel.openNotificationSettings();
+    return service.status('notification');
+  }
+}
