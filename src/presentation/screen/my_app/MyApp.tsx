@@ -1,12 +1,64 @@
+import { useEffect, useState, type MouseEvent } from 'react';
+import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import { Localizations } from '../../../generated/l10n/Localizations';
+import { localeFromStored } from '../../../l10n/localeFromStored';
+import { appLifecycle } from '../../../platform/lifecycle/AppLifecycle';
+import { useCubitState } from '../../cubit/useCubit';
+import { AppRouter } from '../../navigation/AppRouter';
+import { NavigatorView } from '../../navigation/NavigatorView';
 import { OverlayHost } from '../../utils/overlay/Overlay';
-import { SplashScreen } from '../splash/SplashScreen';
+import { AppProviders } from './AppProviders';
+import { AppTheme } from './AppTheme';
+import './fonts.css';
+import { MyAppCubit } from './MyAppCubit';
+import { onAppResumed } from './onAppResumed';
 
-/** The root view. */
+// What a tap can land on without giving up the keyboard focus.
+const CONTROLS =
+  'input, textarea, select, button, a[href], label, [contenteditable]:not([contenteditable="false"]), ' +
+  '[role="button"], [role="slider"], [tabindex]:not([tabindex="-1"])';
+
+/** A tap that no control takes removes the keyboard focus. */
+function removeFocusOnTapOutside(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/** The root view: state holders, texts in the stored language, theme, pages and the overlay. */
 export function MyApp() {
+  const [myAppCubit] = useState(() => new MyAppCubit());
+  useEffect(() => {
+    void myAppCubit.init();
+  }, [myAppCubit]);
+  useEffect(() => appLifecycle().onResumed(() => onAppResumed(myAppCubit)), [myAppCubit]);
+
+  // Every state rebuilds the app, which reads the stored language again.
+  useCubitState(myAppCubit);
+  const locale = localeFromStored(GlobalStore.getLanguage(), GlobalStore.getLanguage2());
+
   return (
-    <>
-      <SplashScreen />
-      <OverlayHost />
-    </>
+    <AppProviders myAppCubit={myAppCubit}>
+      <Localizations locale={locale}>
+        <div
+          className="app"
+          lang={locale.toString().replace('_', '-')}
+          onClick={removeFocusOnTapOutside}
+          style={{
+            ...AppTheme.textTheme.bodyMedium,
+            height: '100%',
+            position: 'relative',
+            fontFamily: AppTheme.fontFamily,
+            background: AppTheme.scaffoldBackgroundColor,
+            accentColor: AppTheme.primaryColor,
+            caretColor: AppTheme.primaryColor,
+            transition: `background-color ${AppTheme.animationMs}ms, color ${AppTheme.animationMs}ms`,
+          }}
+        >
+          <NavigatorView router={AppRouter.router} />
+          <OverlayHost />
+        </div>
+      </Localizations>
+    </AppProviders>
   );
 }

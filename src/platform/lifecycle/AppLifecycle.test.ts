@@ -1,0 +1,43 @@
+import { BrowserAppLifecycle } from './AppLifecycle';
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('BrowserAppLifecycle', () => {
+  afterEach(() => {
+    setVisibility('visible');
+  });
+
+  it('reports each return of the page to view, and nothing after the unsubscribe', () => {
+    const resumed = vi.fn();
+    const stop = new BrowserAppLifecycle().onResumed(resumed);
+    setVisibility('hidden');
+    expect(resumed).not.toHaveBeenCalled();
+    setVisibility('visible');
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(resumed).toHaveBeenCalledTimes(2);
+    stop();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(resumed).toHaveBeenCalledTimes(2);
+  });
+
+  it("turns each of the browser's backs into a back gesture and stays on the page", async () => {
+    const back = vi.fn();
+    const stop = new BrowserAppLifecycle().onBackGesture(back);
+    onTestFinished(stop);
+    const depth = window.history.length;
+
+    for (const times of [1, 2]) {
+      const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      window.history.back();
+      await popped;
+      expect(back).toHaveBeenCalledTimes(times);
+      expect(window.history.state).toEqual({ appBackGuard: true });
+    }
+    expect(window.history.length).toBe(depth);
+  });
+});

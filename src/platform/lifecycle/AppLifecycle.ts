@@ -1,0 +1,95 @@
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+
+/** The app's comings and goings as the host reports them. */
+export interface AppLifecycle {
+  /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
+  onResumed(listener: () => void): () => void;
+  /** Calls `listener` for each back gesture (the browser's back, the host's back button). */
+  onBackGesture(listener: () => void): () => void;
+}
+
+const GUARD = 'appBackGuard';
+
+function hasGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && GUARD in state;
+}
+
+/**
+ * In a browser the page's visibility tells a return to the foreground. The browser's back is
+ * caught with one extra history entry: going back from it is the back gesture, and the entry is
+ * laid again (also at the next user input, since browsers may skip entries laid without one).
+ */
+export class BrowserAppLifecycle implements AppLifecycle {
+  constructor(private readonly win: Window = window) {}
+
+  onResumed(listener: () => void): () => void {
+    const doc = this.win.document;
+    const onChange = () => {
+      if (doc.visibilityState === 'visible') listener();
+    };
+    doc.addEventListener('visibilitychange', onChange);
+    return () => doc.removeEventListener('visibilitychange', onChange);
+  }
+
+  onBackGesture(listener: () => void): () => void {
+    const { history } = this.win;
+    const layGuard = () => {
+      if (!hasGuard(history.state)) history.pushState({ [GUARD]: true }, '');
+    };
+    const onPopState = (event: PopStateEvent) => {
+      // Going forward onto the guard entry is no back gesture.
+      if (hasGuard(event.state)) return;
+      listener();
+      layGuard();
+    };
+    layGuard();
+    this.win.addEventListener('popstate', onPopState);
+    this.win.addEventListener('pointerdown', layGuard, true);
+    this.win.addEventListener('keydown', layGuard, true);
+    return () => {
+      this.win.removeEventListener('popstate', onPopState);
+      this.win.removeEventListener('pointerdown', layGuard, true);
+      this.win.removeEventListener('keydown', layGuard, true);
+    };
+  }
+}
+
+/** The native host's app plug-in: its state changes and its back button. */
+interface HostAppPlugin {
+  addListener(
+    event: 'appStateChange',
+    listener: (state: { isActive: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(event: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/** Under a native host, its app state and back button. */
+export class HostAppLifecycle implements AppLifecycle {
+  constructor(private readonly plugin: HostAppPlugin = registerPlugin<HostAppPlugin>('App')) {}
+
+  onResumed(listener: () => void): () => void {
+    return this.listen(
+      this.plugin.addListener('appStateChange', ({ isActive }) => {
+        if (isActive) listener();
+      }),
+    );
+  }
+
+  onBackGesture(listener: () => void): () => void {
+    return this.listen(this.plugin.addListener('backButton', listener));
+  }
+
+  private listen(handle: Promise<PluginListenerHandle>): () => void {
+    return () => void handle.then((h) => h.remove());
+  }
+}
+
+let current: AppLifecycle | undefined;
+
+export function appLifecycle(): AppLifecycle {
+  return (current ??= Capacitor.isNativePlatform() ? new HostAppLifecycle() : new BrowserAppLifecycle());
+}
+
+export function setAppLifecycle(next: AppLifecycle): void {
+  current = next;
+}

@@ -1,0 +1,163 @@
+import { AppNavigator, type RoutePhase } from './AppNavigator';
+import { AppRoute } from './AppRoute';
+import { RouteObserver } from './RouteObserver';
+
+const page = (name: string) => new AppRoute({ name, view: name });
+const dialog = (name: string) => new AppRoute({ name, view: name, opaque: false });
+
+function drawn(navigator: AppNavigator): Array<[string, RoutePhase]> {
+  return navigator.snapshot.map((entry) => [entry.route.name, entry.phase]);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AppNavigator', () => {
+  it('resolves a push with the result it is popped with, and refuses to pop the last route', async () => {
+    const navigator = new AppNavigator(page('/'));
+    const result = navigator.push(page('/a'));
+    expect(navigator.canPop()).toBe(true);
+
+    expect(navigator.pop({ picked: 3 })).toBe(true);
+    await expect(result).resolves.toEqual({ picked: 3 });
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it('fades a pushed page in and a popped one out over 300 ms, keeping the one below drawn', () => {
+    const navigator = new AppNavigator(page('/'));
+    navigator.push(page('/a'));
+    expect(drawn(navigator)).toEqual([
+      ['/', 'entered'],
+      ['/a', 'entering'],
+    ]);
+    vi.advanceTimersByTime(299);
+    expect(drawn(navigator)).toEqual([
+      ['/', 'entered'],
+      ['/a', 'entering'],
+    ]);
+    vi.advanceTimersByTime(1);
+    expect(drawn(navigator)).toEqual([
+      ['/', 'entered'],
+      ['/a', 'entered'],
+    ]);
+
+    navigator.pop();
+    expect(navigator.current.name).toBe('/');
+    expect(drawn(navigator)).toEqual([
+      ['/', 'entered'],
+      ['/a', 'leaving'],
+    ]);
+    vi.advanceTimersByTime(299);
+    expect(drawn(navigator)).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(drawn(navigator)).toEqual([['/', 'entered']]);
+  });
+
+  it('replaces the whole stack on replaceAll, drawing the old routes until the new one is in', async () => {
+    const navigator = new AppNavigator(page('/'));
+    const pending = navigator.push(page('/a'));
+    vi.advanceTimersByTime(300);
+
+    navigator.replaceAll(page('/b'));
+
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/b']);
+    expect(navigator.canPop()).toBe(false);
+    await expect(pending).resolves.toBeUndefined();
+    expect(drawn(navigator)).toEqual([
+      ['/', 'retired'],
+      ['/a', 'retired'],
+      ['/b', 'entering'],
+    ]);
+    vi.advanceTimersByTime(300);
+    expect(drawn(navigator)).toEqual([['/b', 'entered']]);
+  });
+
+  it('shows a route that asks for no transition at once', () => {
+    const navigator = new AppNavigator(page('/'));
+    navigator.push(new AppRoute({ name: '/now', view: null, transition: 'none' }));
+    expect(drawn(navigator)).toEqual([
+      ['/', 'entered'],
+      ['/now', 'entered'],
+    ]);
+  });
+
+  it('lets the top route take the back gesture, latest handler first, else pops it', () => {
+    const navigator = new AppNavigator(page('/'));
+    const top = page('/a');
+    navigator.push(top);
+    const asked: string[] = [];
+    navigator.addBackHandler(top, () => (asked.push('first'), false));
+    const remove = navigator.addBackHandler(top, () => (asked.push('second'), true));
+
+    expect(navigator.handleBackGesture()).toBe(true);
+    expect(asked).toEqual(['second']);
+    expect(navigator.current).toBe(top);
+
+    remove();
+    expect(navigator.handleBackGesture()).toBe(true);
+    expect(asked).toEqual(['second', 'first']);
+    expect(navigator.current.name).toBe('/');
+    expect(navigator.handleBackGesture()).toBe(false);
+  });
+
+  it('asks only the top route for the back gesture', () => {
+    const below = page('/');
+    const navigator = new AppNavigator(below);
+    const handler = vi.fn(() => true);
+    navigator.addBackHandler(below, handler);
+    navigator.push(page('/a'));
+    navigator.handleBackGesture();
+    expect(handler).not.toHaveBeenCalled();
+    expect(navigator.current).toBe(below);
+  });
+});
+
+describe('RouteObserver on the navigator', () => {
+  function setUp() {
+    const observer = new RouteObserver();
+    const root = page('/');
+    const navigator = new AppNavigator(root, [observer]);
+    const notices: string[] = [];
+    const aware = (name: string) => ({
+      didPush: () => notices.push(`${name} pushed`),
+      didPop: () => notices.push(`${name} popped`),
+      didPushNext: () => notices.push(`${name} covered`),
+      didPopNext: () => notices.push(`${name} uncovered`),
+    });
+    return { observer, root, navigator, notices, aware };
+  }
+
+  it('tells a page when it is pushed, covered, uncovered and popped', () => {
+    const { observer, root, navigator, notices, aware } = setUp();
+    observer.subscribe(aware('root'), root);
+    const second = page('/a');
+    navigator.push(second);
+    observer.subscribe(aware('a'), second);
+    navigator.pop();
+    expect(notices).toEqual(['root pushed', 'root covered', 'a pushed', 'root uncovered', 'a popped']);
+  });
+
+  it('does not count a dialog as covering a page', () => {
+    const { observer, root, navigator, notices, aware } = setUp();
+    observer.subscribe(aware('root'), root);
+    navigator.push(dialog('rating'));
+    navigator.pop();
+    expect(notices).toEqual(['root pushed']);
+  });
+
+  it('tells the pages a replacement takes off, and nothing after they unsubscribed', () => {
+    const { observer, root, navigator, notices, aware } = setUp();
+    const rootAware = aware('root');
+    observer.subscribe(rootAware, root);
+    navigator.replaceAll(page('/b'));
+    observer.unsubscribe(rootAware);
+    navigator.push(page('/c'));
+    expect(notices).toEqual(['root pushed', 'root popped']);
+  });
+});

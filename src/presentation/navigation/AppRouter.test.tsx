@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppRouter, type AppGoRouter } from './AppRouter';
+import { NavigatorView } from './NavigatorView';
+import { installTestLifecycle } from './testLifecycle';
+
+const mealLog = {
+  title: 'Breakfast',
+  startTime: 1_700_000_000_000,
+  endTime: 1_700_086_399_999,
+  mealType: 'BREAKFAST',
+};
+const recipe = { idMeal: 52_772, mealType: 'LUNCH', food: { idMeal: '52772', strMeal: 'Teriyaki Chicken' } };
+
+function start(): AppGoRouter {
+  installTestLifecycle();
+  AppRouter.initRoter();
+  render(<NavigatorView router={AppRouter.router} />);
+  return AppRouter.router;
+}
+
+/** Pushes by a path and argument from outside the typed table, as a bad caller would. */
+function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {
+  act(() => void (router.push as (path: string, argument?: unknown) => Promise<unknown>)(path, argument));
+}
+
+describe('AppRouter', () => {
+  it('holds the routes of the app in their order', () => {
+    expect(AppRouter.pathRoter.map((route) => route.path)).toEqual([
+      '/',
+      '/intro',
+      '/appView',
+      '/onboarding',
+      '/home',
+      '/activity',
+      '/progress',
+      '/settings',
+      '/startMyJourney',
+      '/permission',
+      '/uninstall',
+      '/language',
+      '/camera_example',
+      '/mealUserAdd',
+      '/mealDetail',
+      '/recipesList',
+    ]);
+  });
+
+  it('starts at the splash whatever the address bar says', () => {
+    window.history.replaceState(null, '', '/mealDetail?idMeal=1');
+    onTestFinished(() => window.history.replaceState(null, '', '/'));
+    const router = start();
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(router.navigator.stack.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it.each([
+    ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
+    ['/appView', undefined, 'AppView', 'AppView'],
+    ['/uninstall', 'ignored', 'UninstallScreen', 'UninstallScreen'],
+    ['/language', true, 'LanguageScreen', 'first open'],
+    ['/language', false, 'LanguageScreen', 'from settings'],
+    ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', 'from home'],
+    ['/camera_example', { mealAddInfo: mealLog, isFromHomeScan: false }, 'CameraSweepScreen', 'BREAKFAST'],
+    ['/mealUserAdd', mealLog, 'MealUserAddScreen', 'Breakfast'],
+    ['/mealDetail', recipe, 'MealDetailScreen', 'LUNCH'],
+    ['/recipesList', 'DINNERS', 'RecipesListScreen', 'DINNERS'],
+  ])('shows %s given %j on its screen', (path, argument, screenName, shown) => {
+    const router = start();
+    pushUnchecked(router, path, argument);
+    expect(screen.getByTestId(screenName)).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['/language', undefined],
+    ['/language', 'true'],
+    ['/camera_example', { mealAddInfo: null }],
+    ['/camera_example', { mealAddInfo: { title: 'x' }, isFromHomeScan: false }],
+    ['/camera_example', [null, true]],
+    ['/mealUserAdd', undefined],
+    ['/mealUserAdd', { ...mealLog, startTime: '1700000000000' }],
+    ['/mealUserAdd', { ...mealLog, endTime: 1.5 }],
+    ['/mealDetail', { ...recipe, idMeal: '52772' }],
+    ['/mealDetail', { ...recipe, food: null }],
+    ['/recipesList', 7],
+    ['/recipesList', null],
+    ['/nowhere', undefined],
+    ['', undefined],
+  ])('shows the not-found page for %s given %j, whose one action goes to "/"', async (path, argument) => {
+    const user = userEvent.setup();
+    const router = start();
+    pushUnchecked(router, path, argument);
+    expect(screen.getByTestId('not-found')).toBeInTheDocument();
+    expect(router.canPop()).toBe(true);
+
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    expect(router.navigator.stack.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it('opens the language screen over the shell from the settings and goes back to it', async () => {
+    const router = start();
+    act(() => router.go('/appView'));
+    const back = router.push('/language', false);
+    expect(router.navigator.stack.map((route) => route.name)).toEqual(['/appView', '/language']);
+    act(() => router.pop());
+    await expect(back).resolves.toBeUndefined();
+    expect(router.navigator.current.name).toBe('/appView');
+  });
+});

@@ -1,0 +1,6 @@
+import { NamedPage } from '../NamedPage';
+
+/** The intro carousel. */
+export function IntroScreen() {
+  return <NamedPage name="IntroScreen" />;
+}

@@ -1,0 +1,6 @@
+import { NamedPage } from '../NamedPage';
+
+/** The progress tab: calorie trend, macro split and streak. */
+export function ProgressScreen() {
+  return <NamedPage name="ProgressScreen" />;
+}

@@ -1,0 +1,6 @@
+import { NamedPage } from '../NamedPage';
+
+/** The uninstall-feedback flow. */
+export function UninstallScreen() {
+  return <NamedPage name="UninstallScreen" />;
+}

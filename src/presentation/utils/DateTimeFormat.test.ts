@@ -1,0 +1,15 @@
+import { DateTimeFormat } from './DateTimeFormat';
+
+describe('DateTimeFormat.formatAmPm', () => {
+  it.each([
+    [0, 0, '12:00 AM'],
+    [0, 5, '12:05 AM'],
+    [9, 30, '9:30 AM'],
+    [11, 59, '11:59 AM'],
+    [12, 0, '12:00 PM'],
+    [13, 7, '1:07 PM'],
+    [23, 59, '11:59 PM'],
+  ])('%i:%i reads %s', (hour, minute, text) => {
+    expect(DateTimeFormat.formatAmPm(new Date(2025, 0, 1, hour, minute))).toBe(text);
+  });
+});

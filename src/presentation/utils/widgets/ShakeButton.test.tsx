@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { ShakeButton } from './ShakeButton';
+
+let animate: ReturnType<typeof vi.fn>;
+let cancel: ReturnType<typeof vi.fn>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  cancel = vi.fn();
+  animate = vi.fn(() => ({ cancel }));
+  HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+});
+
+function Switchable({ onTap }: { onTap: () => void }) {
+  const [enabled, setEnabled] = useState(false);
+  return (
+    <>
+      <ShakeButton enabled={enabled} onTap={onTap}>
+        <span>continue</span>
+      </ShakeButton>
+      <button type="button" onClick={() => setEnabled(!enabled)}>
+        toggle
+      </button>
+    </>
+  );
+}
+
+describe('ShakeButton', () => {
+  it('never moves and ignores taps while disabled, and shakes every 2 s once enabled', () => {
+    const onTap = vi.fn();
+    render(<Switchable onTap={onTap} />);
+    act(() => vi.advanceTimersByTime(10_000));
+    fireEvent.click(screen.getByText('continue'));
+    expect(animate).not.toHaveBeenCalled();
+    expect(onTap).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    act(() => vi.advanceTimersByTime(1_999));
+    expect(animate).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(animate).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(animate).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByText('continue'));
+    expect(onTap).toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    expect(cancel).toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(animate).toHaveBeenCalledTimes(2);
+  });
+
+  it('shakes to +8, -8, +4, -4, +2, -2 and back to rest in 700 ms, each step in proportion', () => {
+    render(<ShakeButton enabled onTap={() => {}} />);
+    act(() => vi.advanceTimersByTime(2_000));
+    const [keyframes, options] = animate.mock.calls[0] as [Keyframe[], KeyframeAnimationOptions];
+    expect(options.duration).toBe(700);
+    const offsetsMs = keyframes.map((frame) => Math.round((frame.offset as number) * 700));
+    const positions = keyframes.map((frame) => /\((-?\d+) \*/.exec(String(frame.transform))?.[1]);
+    expect(offsetsMs).toEqual([0, 100, 300, 450, 550, 625, 675, 700]);
+    expect(positions).toEqual(['0', '8', '-8', '4', '-4', '2', '-2', '0']);
+  });
+
+  it('stops shaking when its screen is left', () => {
+    const { unmount } = render(<ShakeButton enabled onTap={() => {}} />);
+    act(() => vi.advanceTimersByTime(2_000));
+    unmount();
+    expect(cancel).toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(animate).toHaveBeenCalledTimes(1);
+  });
+});
