@@ -1,9 +1,11 @@
 import { MyAds } from '../../adkit/src/MyAds';
+import { Global } from '../../global/Global';
 import {
   isAllowed,
   permissionService,
   type PermissionStatus,
 } from '../../platform/permissions/PermissionService';
+import { NotificationPermissionDialog } from './dialog/NotificationPermissionDialog';
 import { logger } from './MyLogger';
 import { NativeChannel } from './NativeChannel';
 import { NotificationService } from './NotificationService';
@@ -17,6 +19,25 @@ export class PermissionUtil {
   }
 
   private constructor() {}
+
+  /**
+   * The flow with the app's own dialog, at most once per run: shown, and waited for, when the
+   * permission is not allowed yet. The run's mark is set before the status is read, so that two
+   * calls close together (a development double mount) cannot both show the dialog.
+   */
+  async requestPermissionNotification(): Promise<void> {
+    const global = Global.instance;
+    if (global.notificationPermissionAsked) return;
+    global.notificationPermissionAsked = true;
+    let status: PermissionStatus;
+    try {
+      status = await permissionService().status('notification');
+    } catch (error) {
+      logger().e('notification permission: the status could not be read', error);
+      return;
+    }
+    if (!isAllowed(status)) await NotificationPermissionDialog.show();
+  }
 
   /**
    * The plain flow. A permanently denied permission can only be changed in the system settings,
