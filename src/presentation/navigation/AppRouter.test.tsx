@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Localizations } from '../../generated/l10n/Localizations';
+import { L10n } from '../../l10n/L10n';
 import { AppRouter, type AppGoRouter } from './AppRouter';
 import { NavigatorView } from './NavigatorView';
 import { installTestLifecycle } from './testLifecycle';
@@ -15,7 +17,12 @@ const recipe = { idMeal: 52_772, mealType: 'LUNCH', food: { idMeal: '52772', str
 function start(): AppGoRouter {
   installTestLifecycle();
   AppRouter.initRoter();
-  render(<NavigatorView router={AppRouter.router} />);
+  // The splash reads its texts.
+  render(
+    <Localizations locale={L10n.fallback}>
+      <NavigatorView router={AppRouter.router} />
+    </Localizations>,
+  );
   return AppRouter.router;
 }
 
