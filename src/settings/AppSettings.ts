@@ -28,6 +28,8 @@ export const AppSettings = {
   /** AI service application id and secret. */
   aiAppId: setting('VITE_AI_APP_ID', 'QMR_284'),
   aiSecretKey: setting('VITE_AI_SECRET_KEY', 'Hq7Rm2Vx9Lp4Tz8Nc3Kw6Bd1Fg5Js0Ya'),
+  /** AI service address, handed to its platform plug-in. */
+  aiBaseUrl: setting('VITE_AI_BASE_URL', 'https://ai.tallyfare.app/'),
   /** Attribution service tokens. */
   attributionApiToken: setting('VITE_ATTRIBUTION_API_TOKEN', 'Pm4QeTx7Lr2G-wnb-sH6'),
   attributionAppToken: setting('VITE_ATTRIBUTION_APP_TOKEN', 'mqtp7xwcevla'),

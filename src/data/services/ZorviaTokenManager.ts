@@ -1,4 +1,96 @@
-/** Keeps the AI service's access token. */
+import { ZorviaClient } from '../../zorvia_plugin/ZorviaClient';
+import { logger, registerSecret } from '../../presentation/utils/MyLogger';
+import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { GlobalStore } from '../local/shared_preferences/GlobalStore';
+import { ApiTokenInfo } from '../model/ApiTokenInfo';
+import { errorText } from './errorText';
+
+let memoryCopy: ApiTokenInfo | null = null;
+let refreshInFlight: Promise<void> | null = null;
+
+/** The AI service credentials as the app configuration holds them now. */
+function credentials(): { appId: string; secretKey: string } {
+  const { appId, secretKey } = RemoteConfigManager.instance.appConfig;
+  return { appId, secretKey };
+}
+
+function keep(info: ApiTokenInfo): ApiTokenInfo {
+  registerSecret(info.token);
+  return info;
+}
+
+/** Texts by which the service says it refused the token. */
+function isTokenRefusal(error: unknown): boolean {
+  const text = errorText(error);
+  return text.includes('401') || text.includes('Unauthorized') || text.includes('ERROR_CORE_TOKEN_EXPIRED');
+}
+
+async function runRefresh(): Promise<void> {
+  try {
+    if (!(await ZorviaClient.init(credentials()))) {
+      logger().e('Zorvia client init failed; the token stays as it was');
+      return;
+    }
+    const data = await ZorviaClient.getApiToken();
+    logger().i('Zorvia token data received');
+    if (data === null) return;
+    const info = keep(ApiTokenInfo.fromMap(data));
+    memoryCopy = info;
+    await GlobalStore.setApiTokenInfo(info);
+    logger().i(
+      `Zorvia token expired: ${info.isExpired}, expires ${new Date(info.tokenExpire).toISOString()}`,
+    );
+  } catch (error) {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    logger().e(`Error refreshing Zorvia token: ${errorText(error)}\n${stack}`);
+  }
+}
+
+/**
+ * Initialises the plug-in and fetches a new token. Calls that find the token missing or expired at
+ * the same moment share one refresh in flight, so the plug-in is asked once.
+ */
+function refreshToken(): Promise<void> {
+  refreshInFlight ??= runRefresh().finally(() => {
+    refreshInFlight = null;
+  });
+  return refreshInFlight;
+}
+
+/** Keeps the AI service's access token, in memory and in the store, and renews it. */
 export const ZorviaTokenManager = {
-  async initToken(): Promise<void> {},
+  /** One refresh; never fails. */
+  initToken(): Promise<void> {
+    return refreshToken();
+  },
+
+  /** The token to use now, refreshed first when missing or expired; fails when none can be had. */
+  async getValidToken(): Promise<string> {
+    if (memoryCopy === null) {
+      const stored = GlobalStore.getApiTokenInfo();
+      memoryCopy = stored && keep(stored);
+    }
+    if (memoryCopy === null || memoryCopy.isExpired) await refreshToken();
+    if (memoryCopy === null) throw new Error('No Zorvia token available');
+    return memoryCopy.token;
+  },
+
+  /**
+   * Runs the request with a valid token. A refused token brings one refresh and one retry, whose
+   * failure goes to the caller; any other failure gives null.
+   */
+  async callWithAutoRefresh<T>(request: (token: string) => Promise<T>): Promise<T | null> {
+    try {
+      return await request(await ZorviaTokenManager.getValidToken());
+    } catch (error) {
+      if (!isTokenRefusal(error)) return null;
+    }
+    await refreshToken();
+    return await request(await ZorviaTokenManager.getValidToken());
+  },
+
+  resetForTests(): void {
+    memoryCopy = null;
+    refreshInFlight = null;
+  },
 };

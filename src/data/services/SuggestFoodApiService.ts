@@ -1,0 +1,84 @@
+import { RandomFoodModel } from '../model/RandomFoodModel';
+import type { StatusResult } from '../model/StatusResult';
+import { SuggestNextFoodModel } from '../model/SuggestNextFoodModel';
+import { GlobalStore } from '../local/shared_preferences/GlobalStore';
+import { ZorviaClient, type BodyTexts, type PictureFile } from '../../zorvia_plugin/ZorviaClient';
+import { AppApiService } from './AppApiService';
+import { DataReader } from './DataReader';
+
+/** Suggested, searched and detailed foods, and meal logging. */
+export class SuggestFoodApiService {
+  /** Carries no user id: suggestions are the same for everyone. */
+  static randomBeginSuggestFood(
+    size: number,
+    filter: { type?: string } = {},
+  ): Promise<StatusResult<RandomFoodModel[]> | null> {
+    return AppApiService.handleRequest(
+      'randomBeginSuggestFood',
+      (token) => ZorviaClient.getRandomFood({ size, token, type: filter.type }),
+      DataReader.list('Expected List but got ', RandomFoodModel.fromJson),
+    );
+  }
+
+  static getBeginSuggestFoodDetail(
+    idMeal: number,
+    language: string,
+  ): Promise<StatusResult<RandomFoodModel> | null> {
+    const uuid = GlobalStore.getIdUser();
+    return AppApiService.handleRequest(
+      'getBeginSuggestFoodDetail',
+      (token) => ZorviaClient.getFoodDetail({ idMeal, language, token, uuid }),
+      DataReader.object(RandomFoodModel.fromJson),
+    );
+  }
+
+  static searchBeginSuggestFoodDetail(foodName: string): Promise<StatusResult<RandomFoodModel[]> | null> {
+    const uuid = GlobalStore.getIdUser();
+    return AppApiService.handleRequest(
+      'searchBeginSuggestFoodDetail',
+      (token) => ZorviaClient.searchFood({ foodName, token, uuid }),
+      DataReader.list('Expected List but got ', RandomFoodModel.fromJson),
+    );
+  }
+
+  /** `time` is the present instant in ms as text. */
+  static getSuggestNextFood(
+    a: BodyTexts & { language: string; time: string },
+  ): Promise<StatusResult<SuggestNextFoodModel> | null> {
+    const uuid = GlobalStore.getIdUser();
+    return AppApiService.handleRequest(
+      'getSuggestNextFood',
+      (token) => ZorviaClient.suggestNextFood({ ...a, token, uuid }),
+      DataReader.object(SuggestNextFoodModel.fromJson),
+    );
+  }
+
+  /** Logs a meal; the macro texts are whole numbers, `selectedMeal` the meal-type key. */
+  static saveFood(a: {
+    calories: string;
+    carbohydrates: string;
+    fat: string;
+    file: PictureFile;
+    foods: string;
+    protein: string;
+    selectedMeal: string;
+  }): Promise<StatusResult<unknown> | null> {
+    const uuid = GlobalStore.getIdUser();
+    return AppApiService.handleRequest(
+      'saveFood',
+      (token) =>
+        ZorviaClient.createFoodEvent({
+          calories: a.calories,
+          carbohydrates: a.carbohydrates,
+          fat: a.fat,
+          file: a.file,
+          foods: a.foods,
+          protein: a.protein,
+          type: a.selectedMeal,
+          token,
+          uuid,
+        }),
+      DataReader.identity,
+    );
+  }
+}
