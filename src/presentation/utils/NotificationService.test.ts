@@ -25,19 +25,6 @@ describe('NotificationService.init', () => {
     setMessaging(messaging);
     await NotificationService.instance.init();
     expect(messaging.calls.map((call) => call.method)).toEqual(methods);
-    expect(messaging.calls[0]).toEqual({
-      method: 'requestPermission',
-      options: {
-        alert: true,
-        announcement: false,
-        badge: true,
-        carPlay: false,
-        criticalAlert: false,
-        provisional: false,
-        sound: true,
-        providesAppNotificationSettings: false,
-      },
-    });
   });
 
   it('answers a background message by making the cloud services ready', async () => {

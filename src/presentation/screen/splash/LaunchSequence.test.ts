@@ -1,25 +1,11 @@
 import { MyAds } from '../../../adkit/src/MyAds';
 import { AdStatus } from '../../../adkit/src/enums/AdStatus';
 import { AdType } from '../../../adkit/src/enums/AdType';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { Global } from '../../../global/Global';
 import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
 import { ReloadAdUtil } from '../../../module/admob/utils/ReloadAdUtil';
-import { RecordingAnalytics, setAnalytics } from '../../../platform/firebase/FirebaseAnalytics';
 import { setAdvertisingId } from '../../../platform/device/AdvertisingId';
-import {
-  BrowserPermissionService,
-  setPermissionService,
-} from '../../../platform/permissions/PermissionService';
-import {
-  MemoryPreferences,
-  setPreferences,
-  type PreferenceValue,
-} from '../../../platform/preferences/Preferences';
-import { BrowserQuickActions, setQuickActions } from '../../../platform/quick_actions/QuickActions';
-import { BrowserAppStore, setAppStore } from '../../../platform/store/AppStore';
-import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
+import { freshLaunch, storeOffering, type LaunchConditions } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { ConsentUtil } from '../../utils/ConsentUtil';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../utils/MyLogger';
@@ -43,44 +29,9 @@ function record<T extends object, K extends keyof T>(
   }) as never);
 }
 
-interface Start {
-  stored?: Record<string, PreferenceValue>;
-  remote?: Record<string, string>;
-  shortcut?: string | null;
-  isFullAds?: boolean;
-  storeVersion?: string;
-}
-
-async function prepare({
-  stored = {},
-  remote = {},
-  shortcut = null,
-  isFullAds = false,
-  storeVersion,
-}: Start) {
+async function prepare(conditions: LaunchConditions = {}) {
   log = [];
-  const prefs = new MemoryPreferences(stored);
-  setPreferences(prefs);
-  await GlobalStore.init(prefs);
-  await loadRemoteConfig(remote);
-  Global.resetForTests();
-  Global.instance.isFullAds = isFullAds;
-  MyAds.resetForTests();
-  ShortcutUtils.resetForTests();
-  AppRouter.initRoter();
-  setAnalytics(new RecordingAnalytics());
-  setQuickActions(new BrowserQuickActions(shortcut));
-  setPermissionService(
-    new BrowserPermissionService({ permission: 'default', requestPermission: async () => 'default' }),
-  );
-  setAppStore(
-    new BrowserAppStore(
-      storeVersion
-        ? { version: storeVersion, listingLink: 'https://store.example/app', minAppVersion: null }
-        : null,
-      { packageName: 'com.tallyfare.app', appName: 'Tallyfare', version: '1.0.0' },
-    ),
-  );
+  const { prefs, analytics } = await freshLaunch(conditions);
   setAdvertisingId({ requestAdvertisingId: async () => (log.push('advertising id'), null) });
 
   record(ConsentUtil.instance, 'checkAndShowConsent', () => 'consent');
@@ -117,7 +68,7 @@ async function prepare({
     isMounted: () => true,
     showUpgradeDialog: (request) => void (log.push('update dialog'), dialogs.push(request)),
   };
-  return { sequence: new LaunchSequence(host), progress, prefs, dialogs };
+  return { sequence: new LaunchSequence(host), progress, prefs, analytics, dialogs };
 }
 
 function where() {
@@ -125,7 +76,7 @@ function where() {
   return [route.name, route.arguments];
 }
 
-async function run(start: Start = {}) {
+async function run(start: LaunchConditions = {}) {
   const prepared = await prepare(start);
   const done = prepared.sequence.run();
   await vi.advanceTimersByTimeAsync(1000);
@@ -199,9 +150,7 @@ describe('LaunchSequence', () => {
   });
 
   it('reports paid ads from the moment the ad library is set up', async () => {
-    await run();
-    const analytics = new RecordingAnalytics();
-    setAnalytics(analytics);
+    const { analytics } = await run();
     MyAds.instance.events.addEvent({
       status: AdStatus.paid,
       type: AdType.interstitial,
@@ -222,7 +171,7 @@ describe('LaunchSequence', () => {
 
   it('waits at 0.25 while the update dialog shows, and goes on when the user picks later', async () => {
     const { sequence, dialogs } = await prepare({
-      storeVersion: '2.0.0',
+      store: storeOffering('2.0.0'),
       remote: { app_config: '{"is_force_update": false}' },
     });
     const done = sequence.run();
@@ -236,7 +185,7 @@ describe('LaunchSequence', () => {
   });
 
   it('offers no later to a forced update', async () => {
-    const { sequence, dialogs } = await prepare({ storeVersion: '2.0.0' });
+    const { sequence, dialogs } = await prepare({ store: storeOffering('2.0.0') });
     void sequence.run();
     await vi.advanceTimersByTimeAsync(5000);
     expect(dialogs.map((dialog) => dialog.showLater)).toEqual([false]);

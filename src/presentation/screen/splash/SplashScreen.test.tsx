@@ -1,20 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { Localizations } from '../../../generated/l10n/Localizations';
-import { Global } from '../../../global/Global';
 import { L10n } from '../../../l10n/L10n';
-import { RecordingAnalytics, setAnalytics } from '../../../platform/firebase/FirebaseAnalytics';
 import {
   BrowserPermissionService,
   setPermissionService,
 } from '../../../platform/permissions/PermissionService';
-import { MemoryPreferences, setPreferences } from '../../../platform/preferences/Preferences';
-import { BrowserQuickActions, setQuickActions } from '../../../platform/quick_actions/QuickActions';
-import { BrowserAppStore, setAppStore } from '../../../platform/store/AppStore';
-import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
+import { MyAds } from '../../../adkit/src/MyAds';
+import { freshLaunch, storeOffering } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
@@ -37,32 +31,15 @@ async function startApp({
   opensStore = true,
   appConfig = '{}',
 }: Start = {}) {
-  const prefs = new MemoryPreferences();
-  setPreferences(prefs);
-  await GlobalStore.init(prefs);
-  await loadRemoteConfig({ app_config: appConfig });
-  Global.resetForTests();
-  Global.instance.isFullAds = isFullAds;
-  MyAds.resetForTests();
-  ShortcutUtils.resetForTests();
-  const analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  const quickActions = new BrowserQuickActions(null);
-  setQuickActions(quickActions);
-  setPermissionService(new BrowserPermissionService(null));
   const open = vi.fn(() => opensStore);
-  setAppStore(
-    new BrowserAppStore(
-      storeVersion
-        ? { version: storeVersion, listingLink: 'https://store.example/app', minAppVersion: null }
-        : null,
-      { packageName: 'com.tallyfare.app', appName: 'Tallyfare', version: '1.0.0' },
-      open,
-    ),
-  );
+  const { analytics, quickActions } = await freshLaunch({
+    isFullAds,
+    remote: { app_config: appConfig },
+    store: storeOffering(storeVersion ?? null, { open }),
+  });
+  setPermissionService(new BrowserPermissionService(null));
   const consent = vi.spyOn(ConsentUtil.instance, 'checkAndShowConsent');
   const host = installTestLifecycle();
-  AppRouter.initRoter();
   render(
     <StrictMode>
       <Localizations locale={L10n.fallback}>
