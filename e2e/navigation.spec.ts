@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+// Notifications are already allowed, so the tab shell asks nothing on the way.
+test.use({ permissions: ['notifications'] });
+
 type Phase = 'entering' | 'entered' | 'leaving' | 'retired';
 
 /** Calls the router the test build exposes. */
@@ -50,6 +53,8 @@ test('pages fade in and out over 300 ms; back pops, go replaces, a bad argument 
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/intro');
   await expect(page.getByTestId('splash')).toBeVisible();
+  // The launch behind the splash ends on the language picker, the page the steps below start from.
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('IntroScreen')).toHaveCount(0);
 
   // Pushed: in over 300 ms, half-way through at about 150 ms.
@@ -63,24 +68,24 @@ test('pages fade in and out over 300 ms; back pops, go replaces, a bad argument 
   expect(entered).toBeGreaterThanOrEqual(290);
   expect(entered).toBeLessThan(600);
   await expect(page.getByTestId('IntroScreen')).toBeVisible();
-  await expect(page.getByTestId('splash')).toBeHidden();
+  await expect(page.getByTestId('LanguageScreen')).toBeHidden();
 
-  // The browser's back is the back gesture: the page fades out over the splash, still mounted below.
+  // The browser's back is the back gesture: the page fades out over the language picker, still mounted below.
   await page.getByTestId('IntroScreen').click();
-  const splash = await page.getByTestId('splash').elementHandle();
+  const below = await page.getByTestId('LanguageScreen').elementHandle();
   since = await now(page);
   await page.evaluate(() => history.back());
   await whenPhase(page, '/intro', 'leaving', since);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible();
   const gone = await whenPhase(page, '/intro', null, since);
   expect(gone).toBeGreaterThanOrEqual(290);
   expect(gone).toBeLessThan(600);
-  expect(await splash!.evaluate((node) => node.isConnected)).toBe(true);
+  expect(await below!.evaluate((node) => node.isConnected)).toBe(true);
 
-  // Go replaces the stack: the splash is taken down once the shell is in.
+  // Go replaces the stack: the language picker is taken down once the shell is in.
   since = await now(page);
   await router(page, "go('/appView')");
-  const replaced = await whenPhase(page, '/', null, since);
+  const replaced = await whenPhase(page, '/language', null, since);
   expect(replaced).toBeGreaterThanOrEqual(290);
   await expect(page.getByTestId('AppView')).toBeVisible();
   expect(await page.evaluate('window.appRouter.canPop()')).toBe(false);

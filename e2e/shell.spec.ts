@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { AppViewPage } from './pages/AppViewPage';
 
+// Notifications are already allowed, so the shell opens without the app's notification dialog.
+test.use({ permissions: ['notifications'] });
+
 test('the tab shell shows its tabs and scan button at phone size and keeps every tab alive', async ({
   page,
 }) => {

@@ -4,14 +4,15 @@ import { createRoot, type Root } from 'react-dom/client';
 import './index.css';
 import { CapacitorTransport } from './platform/channel/CapacitorTransport';
 import { setChannelTransport } from './platform/channel/ChannelTransport';
+import { toolkitErrorOptions } from './platform/crash_reporter/CrashHandlers';
 import { CrashReporterRoot } from './platform/crash_reporter/CrashReporterRoot';
-import { installZorviaStandIn } from './platform/standin/zorvia/ZorviaStandIn';
+import { installBrowserStandIns } from './platform/standin/installBrowserStandIns';
 import { MyApp } from './presentation/screen/my_app/MyApp';
 import { defaultStartUpSteps, startUp } from './startUp';
 
 // Under a native host the channels reach its platform side; in a browser the stand-ins answer.
 if (Capacitor.isNativePlatform()) setChannelTransport(new CapacitorTransport());
-else installZorviaStandIn();
+else installBrowserStandIns();
 
 let root: Root | undefined;
 
@@ -28,6 +29,6 @@ const steps = defaultStartUpSteps(() =>
 void startUp({
   ...steps,
   bindCrashReporter: () => {
-    root = createRoot(document.getElementById('root')!);
+    root = createRoot(document.getElementById('root')!, toolkitErrorOptions());
   },
 });

@@ -2,6 +2,7 @@ import { MyAds } from './adkit/src/MyAds';
 import { F, Flavor, resetFlavorForTests } from './flavors';
 import { Global } from './global/Global';
 import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
+import { NotificationHelperStandIn } from './platform/standin/NotificationHelperStandIn';
 import { initAdjust, onFullAdsVerdict, startUp, type StartUpSteps } from './startUp';
 import { loadRemoteConfig } from './test/loadRemoteConfig';
 
@@ -92,13 +93,17 @@ describe('onFullAdsVerdict', () => {
     [true, false, true, false],
     [true, true, false, false],
   ])(
-    'full ads %s with showAllAds %s and nativeFullResume on %s: the native behind resume ads enabled %s',
+    'full ads %s with showAllAds %s and nativeFullResume on %s: reminders follow the flag, the native behind resume ads enabled %s',
     async (isFullAds, showAllAds, enable, enabled) => {
       await loadRemoteConfig({
         ad_config: JSON.stringify({ showAllAds, adUnitsConfig: { nativeFullResume: { enable } } }),
       });
+      const helper = new NotificationHelperStandIn().install();
       onFullAdsVerdict(isFullAds);
+      await Promise.resolve();
+      helper.uninstall();
       expect(Global.instance.isFullAds).toBe(isFullAds);
+      expect(helper.calls).toEqual([{ method: 'enableNotification', args: { isEnable: isFullAds } }]);
       expect(MyAds.instance.enableNativeFullResume).toBe(enabled);
     },
   );

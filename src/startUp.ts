@@ -9,6 +9,7 @@ import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { logger } from './presentation/utils/MyLogger';
+import { NativeChannel } from './presentation/utils/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
 
@@ -28,6 +29,7 @@ export interface StartUpSteps {
 /** What the full-ads verdict of the attribution bridge changes for this run. */
 export function onFullAdsVerdict(isFullAds: boolean): void {
   Global.instance.isFullAds = isFullAds;
+  void NativeChannel.enableNotification(isFullAds);
   if (
     isFullAds &&
     AdUnitConfigExtension.isEnable(RemoteConfigManager.instance.adUnitsConfig.nativeFullResume)

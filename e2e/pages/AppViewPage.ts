@@ -14,10 +14,10 @@ export class AppViewPage {
     this.header = page.getByTestId('header-home');
   }
 
-  /** Starts the app and replaces the stack by the shell, as the end of the intro does. */
+  /** Starts the app and, once the launch is over, replaces the stack by the shell, as the end of the intro does. */
   async open(): Promise<void> {
     await this.page.goto('/');
-    await expect(this.page.getByTestId('splash')).toBeVisible();
+    await expect(this.page.getByTestId('LanguageScreen')).toBeVisible({ timeout: 10_000 });
     await this.page.evaluate("void window.appRouter.go('/appView')");
     await expect(this.shell).toBeVisible();
     await expect(this.page.locator('[data-route="/appView"]')).toHaveAttribute('data-phase', 'entered');

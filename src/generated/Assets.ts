@@ -3,6 +3,7 @@ import { AssetGenImage } from './AssetGenImage';
 /** The app's bundled images. */
 export const Assets = {
   icon: {
+    bell: new AssetGenImage('assets/icon/bell.svg'),
     emptyFood: new AssetGenImage('assets/icon/empty_food.png'),
     fire: new AssetGenImage('assets/icon/fire.svg'),
     home: new AssetGenImage('assets/icon/home.svg'),
@@ -20,9 +21,13 @@ export const Assets = {
       emptyStar: new AssetGenImage('assets/icon/rates/empty_star.svg'),
       fullStar: new AssetGenImage('assets/icon/rates/full_star.svg'),
     },
+    update: new AssetGenImage('assets/icon/update.svg'),
   },
   image: {
+    logo: new AssetGenImage('assets/image/logo/logo.png'),
+    phone: new AssetGenImage('assets/image/phone.png'),
     pinkHeart: new AssetGenImage('assets/image/pink_heart.webp'),
+    splash: new AssetGenImage('assets/image/splash.png'),
   },
   images: {
     defaultFood: new AssetGenImage('assets/images/default_food.png'),

@@ -75,6 +75,16 @@ export const AppSettings = {
     nativeUninstall: adUnit('NATIVE_UNINSTALL', 'native'),
     nativeAll: adUnit('NATIVE_ALL', 'nativeVideo'),
   },
+  /** The one device the ad library and the consent form treat as a test device; empty for none. */
+  adTestDeviceId: setting('VITE_AD_TEST_DEVICE_ID', ''),
+  /** The app's package name in the store. */
+  packageName: setting('VITE_PACKAGE_NAME', 'com.tallyfare.app'),
+  /**
+   * The version the browser's store stand-in reports, and the listing's minimum app version; an
+   * empty store version means the store has no answer, so no update is offered.
+   */
+  storeVersion: setting('VITE_STORE_VERSION', ''),
+  storeMinAppVersion: setting('VITE_STORE_MIN_APP_VERSION', ''),
 };
 
 /** Values that must never appear in a log line. */

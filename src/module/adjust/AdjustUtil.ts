@@ -1,4 +1,7 @@
-import type { FullAdsOption } from './model/FullAdsOption';
+import { MethodChannel } from '../../platform/channel/MethodChannel';
+import { preferences, type Preferences } from '../../platform/preferences/Preferences';
+import { logger } from '../../presentation/utils/MyLogger';
+import { FullAdsOption } from './model/FullAdsOption';
 
 export type FullAdsCallback = (
   isFullAds: boolean,
@@ -27,9 +30,24 @@ export interface AdOptions {
   readonly android: AndroidAdOptions;
 }
 
+export const ATTRIBUTION_CHANNEL = 'com.adjust.sdk/api';
+/** The cached verdict, in the platform preferences. */
+export const IS_FULL_ADS_KEY = 'isFullAds';
+
+const channel = new MethodChannel(ATTRIBUTION_CHANNEL);
+
+interface Verdict {
+  isFullAds: boolean | null;
+  network: string | null;
+  fromCache: boolean;
+  fromLib: boolean;
+  fromApi: boolean;
+}
+
 /**
- * The attribution bridge. Nothing to report yet: the start completes at once and no full-ads
- * verdict arrives, so the flag stays false for the run.
+ * The attribution bridge. The platform side decides once whether the user is a full-ads user; the
+ * verdict is cached, and from then on every start reports the cached one at once. Log lines name
+ * calls and error codes only: the tokens and the start's arguments never reach a log.
  */
 export class AdjustUtil {
   private static _instance: AdjustUtil | undefined;
@@ -38,16 +56,138 @@ export class AdjustUtil {
     return (AdjustUtil._instance ??= new AdjustUtil());
   }
 
-  async initialize(
-    _options: AdOptions,
-    _apiToken: string | null,
-    _appToken: AdjustToken,
-    _environment: AdjustEnvironment,
-    _fullAdsOption: FullAdsOption,
-  ): Promise<void> {}
+  static resetForTests(): void {
+    AdjustUtil._instance?.removeChannelHandler();
+    AdjustUtil._instance = undefined;
+  }
 
-  /** Reports one paid ad's revenue, in units of the currency. */
-  async trackAdRevenue(_currencyCode: string, _value: number): Promise<void> {}
+  /** `initSdk` went out in this run. */
+  isInitialized = false;
+  private isHandlerInstalled = false;
+  private callback: FullAdsCallback | null = null;
+  private preferences: Preferences | null = null;
 
   private constructor() {}
+
+  async initialize(
+    options: AdOptions,
+    apiToken: string | null,
+    appToken: AdjustToken,
+    environment: AdjustEnvironment,
+    fullAdsOption: FullAdsOption,
+  ): Promise<void> {
+    this.callback = options.android.fullAdsCallback;
+    this.preferences = await obtainPreferences();
+    const cached = this.preferences?.get(IS_FULL_ADS_KEY);
+    // The cached verdict is final: later reports of this run are not listened to.
+    if (typeof cached === 'boolean')
+      this.report({ isFullAds: cached, network: null, fromCache: true, fromLib: false, fromApi: false });
+    else this._ensureChannelHandler();
+
+    if (this.isInitialized) {
+      logger().w('attribution: the SDK was already started in this run');
+      return;
+    }
+    this.isInitialized = true;
+    try {
+      await channel.invokeMethod('initSdk', {
+        environment,
+        appToken: appToken.appToken,
+        apiToken,
+        fullAdsOption: FullAdsOption.toJson(fullAdsOption),
+        iapOptions: null,
+        impressionToken: options.android.impressionToken,
+        event80Token: options.android.event80Token,
+      });
+    } catch (error) {
+      logger().e(`attribution: initSdk failed (${errorKind(error)})`);
+    }
+  }
+
+  /** Reports one paid ad's revenue, in units of the currency. */
+  async trackAdRevenue(currencyCode: string, value: number): Promise<void> {
+    try {
+      await channel.invokeMethod('trackAdRevenue', { value, currencyCode });
+    } catch (error) {
+      logger().e(`attribution: trackAdRevenue failed (${errorKind(error)})`);
+    }
+  }
+
+  private _ensureChannelHandler(): void {
+    if (this.isHandlerInstalled) return;
+    this.isHandlerInstalled = true;
+    channel.setMethodCallHandler((method, args) => {
+      if (method === 'onFullAdCallback') this.onFullAdCallback(args);
+      return null;
+    });
+  }
+
+  private removeChannelHandler(): void {
+    if (this.isHandlerInstalled) channel.setMethodCallHandler(null);
+  }
+
+  private onFullAdCallback(args: unknown): void {
+    const verdict = readVerdict(args);
+    if (verdict === null) {
+      logger().w('attribution: a full-ads verdict of the wrong shape was ignored');
+      return;
+    }
+    if (verdict.isFullAds === null) return;
+    this.preferences
+      ?.set(IS_FULL_ADS_KEY, verdict.isFullAds)
+      .catch((error: unknown) => logger().e('attribution: the verdict was not stored', error));
+    this.report(verdict);
+  }
+
+  private report(verdict: Verdict): void {
+    if (verdict.isFullAds === null || this.callback === null) return;
+    try {
+      this.callback(verdict.isFullAds, verdict.network, verdict.fromCache, verdict.fromLib, verdict.fromApi);
+    } catch (error) {
+      logger().e('attribution: the full-ads callback failed', error);
+    }
+  }
+}
+
+/** Null when there is no store to cache the verdict in; the bridge then works as on a first start. */
+async function obtainPreferences(): Promise<Preferences | null> {
+  try {
+    const store = preferences();
+    await store.load();
+    return store;
+  } catch (error) {
+    logger().e('attribution: no preferences store', error);
+    return null;
+  }
+}
+
+/** The verdict map, or null when a value has the wrong type. */
+function readVerdict(args: unknown): Verdict | null {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
+  const map = args as Record<string, unknown>;
+  const optional = <T>(key: string, kind: 'boolean' | 'string'): T | null | undefined => {
+    const value = map[key];
+    if (value === undefined || value === null) return null;
+    return typeof value === kind ? (value as T) : undefined;
+  };
+  const isFullAds = optional<boolean>('isFullAds', 'boolean');
+  const network = optional<string>('network', 'string');
+  const fromCache = optional<boolean>('fromCache', 'boolean');
+  const fromLib = optional<boolean>('fromLib', 'boolean');
+  const fromApi = optional<boolean>('fromApi', 'boolean');
+  if ([isFullAds, network, fromCache, fromLib, fromApi].includes(undefined)) return null;
+  return {
+    isFullAds: isFullAds ?? null,
+    network: network ?? null,
+    fromCache: fromCache ?? false,
+    fromLib: fromLib ?? false,
+    fromApi: fromApi ?? false,
+  };
+}
+
+function errorKind(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'code' in error && typeof error.code === 'string') {
+    return error.code;
+  }
+  return error instanceof Error ? error.name : 'unknown error';
 }

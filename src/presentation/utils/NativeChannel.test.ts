@@ -78,3 +78,40 @@ describe('NativeChannel.setNotificationContent', () => {
     ]);
   });
 });
+
+describe('NativeChannel switches and settings', () => {
+  afterEach(() => inProcessTransport().setPlatformHandler(CHANNEL, null));
+
+  it.each([
+    [
+      'reminders on',
+      () => NativeChannel.enableNotification(true),
+      ['enableNotification', { isEnable: true }],
+    ],
+    [
+      'reminders off',
+      () => NativeChannel.enableNotification(false),
+      ['enableNotification', { isEnable: false }],
+    ],
+    ['the settings', () => NativeChannel.openNotificationSettings(), ['openNotificationSettings', null]],
+  ])('sends %s and completes when the helper has answered', async (_, send, expected) => {
+    let answer!: () => void;
+    const calls: unknown[] = [];
+    inProcessTransport().setPlatformHandler(CHANNEL, (method, args) => {
+      calls.push([method, args]);
+      return new Promise<void>((resolve) => (answer = resolve));
+    });
+    let done = false;
+    const sent = send().then(() => (done = true));
+    await Promise.resolve();
+    expect(calls).toEqual([expected]);
+    expect(done).toBe(false);
+    answer();
+    await sent;
+  });
+
+  it('completes without a helper on the platform side', async () => {
+    await expect(NativeChannel.openNotificationSettings()).resolves.toBeUndefined();
+    await expect(NativeChannel.enableNotification(true)).resolves.toBeUndefined();
+  });
+});

@@ -5,13 +5,24 @@ import {
 import { MethodChannel } from '../../platform/channel/MethodChannel';
 import { logger } from './MyLogger';
 
-const channel = new MethodChannel('com.notification.helper/api');
+export const NOTIFICATION_HELPER_CHANNEL = 'com.notification.helper/api';
+
+const channel = new MethodChannel(NOTIFICATION_HELPER_CHANNEL);
 
 /**
- * The platform's notification helper, which schedules and shows the reminders. Calls are not
- * waited for, and a failure is only logged: without a helper the app goes on as if it had answered.
+ * The platform's notification helper, which schedules and shows the reminders. A failed call is only
+ * logged: without a helper the app goes on as if it had answered.
  */
 export class NativeChannel {
+  /** Reminders are on for full-ads users only. */
+  static async enableNotification(isEnable: boolean): Promise<void> {
+    await call('enableNotification', { isEnable });
+  }
+
+  static async openNotificationSettings(): Promise<void> {
+    await call('openNotificationSettings');
+  }
+
   /** Hands over the reminders that are present and enabled, in order. */
   static async setNotificationContent(config: NotificationConfig): Promise<void> {
     send('setRecentContent', config.recent);
@@ -22,7 +33,13 @@ export class NativeChannel {
 
 function send(method: string, item: NotificationItem | null): void {
   if (item === null || !item.enableNotification) return;
-  channel
-    .invokeMethod(method, NotificationItem.toJson(item))
-    .catch((error: unknown) => logger().e(`notification helper: ${method} failed`, error));
+  void call(method, NotificationItem.toJson(item));
+}
+
+async function call(method: string, args?: unknown): Promise<void> {
+  try {
+    await channel.invokeMethod(method, args);
+  } catch (error) {
+    logger().e(`notification helper: ${method} failed`, error);
+  }
 }

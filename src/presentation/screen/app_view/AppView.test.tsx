@@ -6,6 +6,10 @@ import { Global } from '../../../global/Global';
 import { L10n } from '../../../l10n/L10n';
 import { setAppExit, type AppExit } from '../../../platform/app_exit/AppExit';
 import { FakeKeyboardInset, setKeyboardInset } from '../../../platform/keyboard/KeyboardInset';
+import {
+  BrowserPermissionService,
+  setPermissionService,
+} from '../../../platform/permissions/PermissionService';
 import { MemoryPreferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
 import { RecordingInAppReview, setInAppReview } from '../../../platform/store/InAppReview';
 import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
@@ -13,6 +17,10 @@ import { AppRouter } from '../../navigation/AppRouter';
 import { DateFormatHelper } from '../../utils/DateFormatHelper';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
+import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
+import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
+import { PermissionUtil } from '../../utils/PermissionUtil';
 import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 
@@ -34,7 +42,12 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function startShell({
   stored = {},
   fullAds = false,
-}: { stored?: Record<string, PreferenceValue>; fullAds?: boolean } = {}) {
+  notifications = 'granted',
+}: {
+  stored?: Record<string, PreferenceValue>;
+  fullAds?: boolean;
+  notifications?: NotificationPermission;
+} = {}) {
   const prefs = new MemoryPreferences(stored);
   await GlobalStore.init(prefs);
   Global.resetForTests();
@@ -45,6 +58,9 @@ async function startShell({
   setInAppReview(review);
   const keyboard = new FakeKeyboardInset();
   setKeyboardInset(keyboard);
+  setPermissionService(
+    new BrowserPermissionService({ permission: notifications, requestPermission: async () => notifications }),
+  );
   const host = installTestLifecycle();
   const myAppCubit = new MyAppCubit();
   AppRouter.initRoter();
@@ -159,6 +175,22 @@ describe('AppView back gesture', () => {
 });
 
 describe('AppView', () => {
+  it("starts the tabs' ad preloads in order, then asks for notifications with the app's own dialog", async () => {
+    const calls: string[] = [];
+    const record = (name: string) => () => void calls.push(name);
+    vi.spyOn(NativeAllUtil.instance, 'preloadAd').mockImplementation(record('native all'));
+    vi.spyOn(nativeHomeUtil(), 'preloadAd').mockImplementation(record('home native'));
+    vi.spyOn(InterHomeUtil.instance, 'preload').mockImplementation(async () => record('home interstitial')());
+    const ask = PermissionUtil.instance.requestPermissionNotification.bind(PermissionUtil.instance);
+    vi.spyOn(PermissionUtil.instance, 'requestPermissionNotification').mockImplementation(() => {
+      calls.push('notifications');
+      return ask();
+    });
+    await startShell({ notifications: 'default' });
+    expect(calls).toEqual(['native all', 'home native', 'home interstitial', 'notifications']);
+    expect(screen.getByTestId('notification-permission-dialog')).toBeInTheDocument();
+  });
+
   it('keeps every tab alive, hides the header on the settings tab and the bar under the keyboard', async () => {
     const { keyboard, user } = await startShell();
     const tabView = (index: number) => screen.getByTestId(`tab-view-${index}`);

@@ -5,10 +5,8 @@ import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
 import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
 import { Cubit } from '../../cubit/Cubit';
 import { logger } from '../../utils/MyLogger';
+import { PermissionUtil } from '../../utils/PermissionUtil';
 import { AppViewState } from './AppViewState';
-
-// The app's own notification dialog, asked at most once per run.
-const requestPermissionNotification = (): Promise<void> => Promise.resolve();
 
 /** The tab shell's state holder: the selected tab and the profile the tabs start with. */
 export class AppViewCubit extends Cubit<AppViewState> {
@@ -27,7 +25,8 @@ export class AppViewCubit extends Cubit<AppViewState> {
     InterHomeUtil.instance
       .preload()
       .catch((error: unknown) => logger().e('Home interstitial preload failed', error));
-    await requestPermissionNotification();
+    // The app's own notification dialog, at most once per run.
+    await PermissionUtil.instance.requestPermissionNotification();
   }
 
   onItemTapped(index: number): void {

@@ -1,14 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { MyAds } from '../../../adkit/src/MyAds';
+import { Assets } from '../../../generated/Assets';
+import { useS } from '../../../generated/l10n/Localizations';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
+import { useCubitState } from '../../cubit/useCubit';
+import { AppRoute } from '../../navigation/AppRoute';
+import type { AppNavigator } from '../../navigation/AppNavigator';
+import { useNavigator } from '../../navigation/RouteContext';
+import { AppColor } from '../../utils/AppColor';
+import { logger } from '../../utils/MyLogger';
+import { ShortcutUtils } from '../../utils/ShortcutUtils';
+import { u } from '../../utils/widgets/units';
+import { LaunchSequence, type UpgradeDialogRequest } from './LaunchSequence';
+import { ProgressController } from './ProgressController';
+import { UpdateDialog } from './UpdateDialog';
 
-/** The first route: the app's picture and name while the launch sequence runs. */
+/** The bar never shows full: the splash is left before it would. */
+const clampBar = (value: number) => Math.min(0.99, Math.max(0, value));
+
+export function progressPercent(value: number): number {
+  return Math.round(Math.min(99, Math.max(0, value * 100)));
+}
+
+function showUpgradeDialog(
+  navigator: AppNavigator,
+  { checker, showLater, onLater }: UpgradeDialogRequest,
+): void {
+  void navigator.push(
+    new AppRoute({
+      name: 'UpdateDialog',
+      view: <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />,
+      opaque: false,
+      barrierDismissible: false,
+    }),
+  );
+}
+
+/** The splash has left the tree: resume ads are allowed, and the quick action takes over. */
+function onSplashGone(progress: ProgressController, launch: LaunchSequence): void {
+  const reactor = MyAds.instance.appLifecycleReactor;
+  if (reactor) reactor.resumeAdsEnabled = true;
+  progress.close();
+  launch.dispose();
+  const shortcut = ShortcutUtils.instance;
+  shortcut.isInSplash = false;
+  shortcut.setShortcut();
+}
+
+/** The first route: the app's picture, name and progress bar while the launch sequence runs. */
 export function SplashScreen() {
   useScreenView('SplashScreen');
+  const s = useS();
+  const navigator = useNavigator();
+  const [progress] = useState(() => new ProgressController());
+  const value = useCubitState(progress);
+  const mounted = useRef(false);
+  const launch = useRef<LaunchSequence | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The development double mount keeps this ref: the launch starts once.
+    let sequence = launch.current;
+    if (!sequence) {
+      sequence = new LaunchSequence({
+        progress,
+        isMounted: () => mounted.current,
+        showUpgradeDialog: (request) => showUpgradeDialog(navigator, request),
+      });
+      launch.current = sequence;
+      sequence.run().catch((error: unknown) => logger().e('launch sequence failed', error));
+    }
+    const current = sequence;
+    return () => {
+      mounted.current = false;
+      // A development double mount comes back at once; only a real removal stays gone.
+      queueMicrotask(() => {
+        if (!mounted.current) onSplashGone(progress, current);
+      });
+    };
+  }, [navigator, progress]);
+
+  const percent = progressPercent(value);
   return (
     <main
       data-testid="splash"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+      style={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `env(safe-area-inset-top) ${u(20)} env(safe-area-inset-bottom)`,
+        background: 'linear-gradient(180deg, #3A1B0E 0%, #1C0E08 50%, #000000 100%)',
+      }}
     >
-      <div style={{ fontSize: 'calc(20 * var(--u))', fontWeight: 600 }}>Tallyfare</div>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {Assets.image.splash.image({ width: 200 })}
+        <div style={{ height: u(10) }} />
+        <div style={{ color: AppColor.white, fontSize: u(20), fontWeight: 600, textAlign: 'center' }}>
+          {s.tallyfare}
+        </div>
+      </div>
+      <div
+        style={{ color: AppColor.primary, fontSize: u(16), fontWeight: 700 }}
+      >{`${s.loading} (${percent}%)`}</div>
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={{
+          width: u(150),
+          height: u(8),
+          borderRadius: u(10),
+          overflow: 'hidden',
+          background: 'rgba(37, 33, 29, 0.8)',
+        }}
+      >
+        <div style={{ width: `${clampBar(value) * 100}%`, height: '100%', background: AppColor.primary }} />
+      </div>
+      <div style={{ height: u(20) }} />
+      <div style={{ color: AppColor.grey, fontSize: u(14), fontWeight: 400 }}>
+        {s.thisActionCanContainAds}
+      </div>
+      <div style={{ height: u(10) }} />
     </main>
   );
 }

@@ -1,0 +1,35 @@
+import { AdjustEnvironment, AdjustUtil, IS_FULL_ADS_KEY } from '../../module/adjust/AdjustUtil';
+import { FullAdsOption } from '../../module/adjust/model/FullAdsOption';
+import { MemoryPreferences, setPreferences } from '../preferences/Preferences';
+import { AttributionStandIn } from './AttributionStandIn';
+
+describe('AttributionStandIn', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    AdjustUtil.resetForTests();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['by default, "not a full-ads user" a moment after the start', {}, 1500, false],
+    ['the verdict a test chooses, when it chooses', { verdict: true, verdictDelayMs: 200 }, 200, true],
+  ])('sends %s', async (_, options, delayMs, verdict) => {
+    const prefs = new MemoryPreferences();
+    setPreferences(prefs);
+    const standIn = new AttributionStandIn(options).install();
+    const callback = vi.fn();
+    await AdjustUtil.instance.initialize(
+      { android: { impressionToken: null, event80Token: null, fullAdsCallback: callback } },
+      null,
+      { appToken: null },
+      AdjustEnvironment.sandbox,
+      FullAdsOption.none,
+    );
+    await vi.advanceTimersByTimeAsync(delayMs - 1);
+    expect(callback).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(callback).toHaveBeenCalledWith(verdict, 'Organic', false, true, false);
+    expect(prefs.get(IS_FULL_ADS_KEY)).toBe(verdict);
+    standIn.uninstall();
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import { Assets } from '../../../generated/Assets';
+import { localeFromStored } from '../../../l10n/localeFromStored';
+import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
+import { useBackGesture } from '../../navigation/useBackGesture';
+import { AppColor } from '../../utils/AppColor';
+import { u } from '../../utils/widgets/units';
+
+type UpdateDialogProps = {
+  versionChecker: StoreVersionChecker;
+  /** Lets the launch go on. */
+  onLater: () => void;
+  /** False for a forced update. */
+  showLater: boolean;
+};
+
+/**
+ * The store offers a newer version. The card cannot be dismissed; "later" (when offered) lets the
+ * launch go on, "update" opens the store. Both record the alert, after which the checker no longer
+ * asks for the card (unless the installed version is below the store's minimum), so it goes away.
+ */
+export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialogProps) {
+  const state = useSyncExternalStore(
+    (onChange) => versionChecker.subscribe(onChange),
+    () => versionChecker.state,
+  );
+  useEffect(() => {
+    void versionChecker.initialize();
+  }, [versionChecker]);
+  // Neither the back gesture nor a tap beside the card closes it.
+  useBackGesture(() => true);
+
+  if (state.versionInfo === null || !versionChecker.shouldDisplayUpgrade()) return null;
+  const languageCode = localeFromStored(GlobalStore.getLanguage(), GlobalStore.getLanguage2()).languageCode;
+  const texts = versionChecker.messages(languageCode);
+
+  const onUserUpdated = async () => {
+    void versionChecker.saveLastAlerted();
+    // A store that cannot be opened must not hold the launch for good: the tap then counts as "later".
+    if (!(await versionChecker.sendUserToAppStore())) onLater();
+  };
+  const onUserLater = () => {
+    void versionChecker.saveLastAlerted();
+    onLater();
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={texts.title}
+      data-testid="update-dialog"
+      style={{
+        margin: `0 ${u(24)}`,
+        padding: u(16),
+        borderRadius: u(16),
+        background: AppColor.white,
+        color: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ fontSize: u(16), fontWeight: 600 }}>{texts.title}</div>
+      <span
+        aria-hidden
+        style={{
+          alignSelf: 'center',
+          width: u(69),
+          height: u(69),
+          margin: `${u(16)} 0`,
+          backgroundColor: AppColor.primary,
+          maskImage: `url("${Assets.icon.update.url}")`,
+          maskSize: 'contain',
+          maskRepeat: 'no-repeat',
+        }}
+      />
+      <div style={{ color: '#ADADAD', fontWeight: 500 }}>{texts.body}</div>
+      <div style={{ height: u(5) }} />
+      <div style={{ fontSize: u(14), fontWeight: 600 }}>{texts.prompt}</div>
+      <div style={{ height: u(16) }} />
+      <button
+        type="button"
+        onClick={() => void onUserUpdated()}
+        style={{
+          border: 'none',
+          borderRadius: u(20),
+          padding: `${u(10)} ${u(16)}`,
+          background: AppColor.primary,
+          color: AppColor.white,
+          fontSize: u(14),
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        {texts.buttonTitleUpdate}
+      </button>
+      {showLater && (
+        <button
+          type="button"
+          onClick={onUserLater}
+          style={{
+            alignSelf: 'center',
+            height: u(30),
+            marginTop: u(10),
+            border: 'none',
+            background: 'transparent',
+            color: '#000',
+            fontWeight: 600,
+            cursor: 'pointer',
+          }}
+        >
+          {texts.buttonTitleLater}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { MyAds } from '../../adkit/src/MyAds';
+import { Global } from '../../global/Global';
+import {
+  isAllowed,
+  permissionService,
+  type PermissionStatus,
+} from '../../platform/permissions/PermissionService';
+import { NotificationPermissionDialog } from './dialog/NotificationPermissionDialog';
+import { logger } from './MyLogger';
+import { NativeChannel } from './NativeChannel';
+import { NotificationService } from './NotificationService';
+
+/** The notification permission: the plain request at every launch, and the app's own dialog. */
+export class PermissionUtil {
+  private static _instance: PermissionUtil | undefined;
+
+  static get instance(): PermissionUtil {
+    return (PermissionUtil._instance ??= new PermissionUtil());
+  }
+
+  private constructor() {}
+
+  /**
+   * The flow with the app's own dialog, at most once per run: shown, and waited for, when the
+   * permission is not allowed yet. The run's mark is set before the status is read, so that two
+   * calls close together (a development double mount) cannot both show the dialog.
+   */
+  async requestPermissionNotification(): Promise<void> {
+    const global = Global.instance;
+    if (global.notificationPermissionAsked) return;
+    global.notificationPermissionAsked = true;
+    let status: PermissionStatus;
+    try {
+      status = await permissionService().status('notification');
+    } catch (error) {
+      logger().e('notification permission: the status could not be read', error);
+      return;
+    }
+    if (!isAllowed(status)) await NotificationPermissionDialog.show();
+  }
+
+  /**
+   * The plain flow. A permanently denied permission can only be changed in the system settings,
+   * which are opened when `openSetting` allows; otherwise the system prompt is asked for. Push
+   * messaging is set up once the permission is allowed. Always completes with true.
+   */
+  async requestPermissionNotificationDefault({
+    openSetting = false,
+  }: { openSetting?: boolean } = {}): Promise<boolean> {
+    try {
+      const status = await this.askForNotifications(openSetting);
+      if (isAllowed(status)) {
+        NotificationService.instance
+          .init()
+          .catch((error: unknown) => logger().e('push messaging set-up failed', error));
+      }
+    } catch (error) {
+      logger().e('notification permission: the request failed', error);
+    }
+    return true;
+  }
+
+  private async askForNotifications(openSetting: boolean): Promise<PermissionStatus> {
+    const service = permissionService();
+    const permanentlyDenied = await service.isPermanentlyDenied('notification');
+    if (!permanentlyDenied || !openSetting) return service.request('notification');
+    // Coming back from the settings is no return that deserves a resume ad.
+    MyAds.instance.appLifecycleReactor?.setIsExcludeScreen();
+    await NativeChannel.openNotificationSettings();
+    return service.status('notification');
+  }
+}

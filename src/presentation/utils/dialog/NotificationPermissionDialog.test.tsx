@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import { Localizations } from '../../../generated/l10n/Localizations';
+import { Global } from '../../../global/Global';
+import { L10n } from '../../../l10n/L10n';
+import { RecordingMessaging, setMessaging } from '../../../platform/firebase/FirebaseMessaging';
+import {
+  BrowserPermissionService,
+  setPermissionService,
+} from '../../../platform/permissions/PermissionService';
+import { MemoryPreferences } from '../../../platform/preferences/Preferences';
+import { NotificationHelperStandIn } from '../../../platform/standin/NotificationHelperStandIn';
+import { GoRouter } from '../../navigation/GoRouter';
+import { navigatorKey } from '../../navigation/NavigatorKey';
+import { NavigatorView } from '../../navigation/NavigatorView';
+import { RouterModel } from '../../navigation/RouterModel';
+import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { MyFilter, MyLogger, setLoggerForTests } from '../MyLogger';
+import { PermissionUtil } from '../PermissionUtil';
+
+/** The shell, with the browser's notification permission in `permission`. */
+async function startShell(permission: NotificationPermission) {
+  await GlobalStore.init(new MemoryPreferences());
+  Global.resetForTests();
+  const api = { permission, requestPermission: vi.fn(async () => permission) };
+  const service = new BrowserPermissionService(api);
+  setPermissionService(service);
+  installTestLifecycle();
+  // A page standing for the shell, under the app's navigator key.
+  const router = new GoRouter([RouterModel.screen('/', () => <p>shell</p>)], {
+    initialLocation: '/',
+    navigatorKey,
+  });
+  render(
+    <Localizations locale={L10n.fallback}>
+      <NavigatorView router={router} />
+    </Localizations>,
+  );
+  return { api, service };
+}
+
+function ask(): Promise<void> {
+  let flow!: Promise<void>;
+  act(() => void (flow = PermissionUtil.instance.requestPermissionNotification()));
+  return flow;
+}
+
+const dialog = () => screen.queryByRole('dialog', { name: '🔔 Allow notifications?' });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+describe('the notification permission dialog', () => {
+  let helper: NotificationHelperStandIn;
+  let messaging: RecordingMessaging;
+
+  beforeEach(() => {
+    setLoggerForTests(new MyLogger(new MyFilter(true)));
+    helper = new NotificationHelperStandIn().install();
+    messaging = new RecordingMessaging();
+    setMessaging(messaging);
+  });
+
+  afterEach(() => {
+    helper.uninstall();
+    setLoggerForTests(undefined);
+  });
+
+  it('asks nothing when the permission is already granted, and nothing more in the run', async () => {
+    const { service } = await startShell('granted');
+    await ask();
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(Global.instance.notificationPermissionAsked).toBe(true);
+    await ask();
+    expect(service.calls.filter((call) => call.method === 'status')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"Later"', () => userEvent.click(screen.getByRole('button', { name: 'Later' }))],
+    ['a tap beside the card', () => userEvent.click(screen.getByTestId('route-barrier'))],
+  ])('shows once per run while the permission is missing; %s closes it without asking', async (_, close) => {
+    const { api } = await startShell('default');
+    const first = ask();
+    await ask();
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(dialog()).toHaveTextContent('Stay updated with the latest AI tips!');
+    expect(screen.getByRole('switch', { name: 'Notifications' })).toBeChecked();
+    await close();
+    await act(() => first);
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(api.requestPermission).not.toHaveBeenCalled();
+    await ask();
+    await settle();
+    expect(dialog()).toBeNull();
+  });
+
+  it('closes on "Continue" and opens the system settings for a permission denied for good', async () => {
+    const { api } = await startShell('denied');
+    const flow = ask();
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => flow);
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(helper.calls.map((call) => call.method)).toEqual(['openNotificationSettings']);
+    expect(api.requestPermission).not.toHaveBeenCalled();
+    expect(messaging.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,164 @@
+import { Assets } from '../../../generated/Assets';
+import { useS } from '../../../generated/l10n/Localizations';
+import { AppRoute } from '../../navigation/AppRoute';
+import { navigatorKey } from '../../navigation/NavigatorKey';
+import { useNavigator, useRoute } from '../../navigation/RouteContext';
+import { AppColor } from '../AppColor';
+import { PermissionUtil } from '../PermissionUtil';
+import { CustomSwitch } from '../widgets/CustomSwitch';
+import { SmallContainer } from '../widgets/SmallContainer';
+import { u } from '../widgets/units';
+import './NotificationPermissionDialog.css';
+
+const black = '#000';
+
+/** The picture: a phone showing the app's notification, switched on. */
+function PhonePicture() {
+  const s = useS();
+  return (
+    <div style={{ position: 'relative', width: u(266), height: u(200), alignSelf: 'center' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center' }}>
+        {Assets.image.phone.image({ width: 266, height: 200, fit: 'contain' })}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: u(45),
+          left: u(40),
+          right: u(40),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: u(16),
+        }}
+      >
+        {Assets.image.logo.image({ width: 36, height: 36 })}
+        <span
+          style={{
+            color: black,
+            fontSize: u(16),
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          Tallyfare
+        </span>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: u(40),
+          display: 'flex',
+          alignItems: 'center',
+          gap: u(8),
+          padding: u(16),
+          background: AppColor.white,
+          border: `${u(1.5)} solid ${AppColor.primary}`,
+          borderRadius: u(15),
+        }}
+      >
+        <span
+          aria-hidden
+          style={{
+            width: u(24),
+            height: u(24),
+            flex: 'none',
+            backgroundColor: AppColor.primary,
+            maskImage: `url("${Assets.icon.bell.url}")`,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+          }}
+        />
+        <span style={{ flex: 1, color: black, fontWeight: 500 }}>{s.notifications}</span>
+        <CustomSwitch value onChanged={() => {}} label={s.notifications} />
+      </div>
+    </div>
+  );
+}
+
+function NotificationPermissionCard() {
+  const s = useS();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = () => {
+    if (route && navigator.current === route) navigator.pop();
+  };
+  const onContinue = () => {
+    close();
+    void PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true });
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-modal
+      aria-label={s.allowNotifications}
+      data-testid="notification-permission-dialog"
+      style={{
+        margin: `0 ${u(20)}`,
+        padding: u(8),
+        background: AppColor.white,
+        borderRadius: u(20),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
+        {s.allowNotifications}
+      </div>
+      <div style={{ color: black, fontSize: u(13), fontWeight: 500, padding: `0 ${u(20)}` }}>{s.getNews}</div>
+      <PhonePicture />
+      <div style={{ height: u(32) }} />
+      <div style={{ padding: `0 ${u(36)}` }}>
+        <div className="notification-permission-pulse">
+          <SmallContainer padding={{ top: 8, bottom: 8 }} onTap={onContinue}>
+            <div style={{ color: AppColor.white, fontSize: u(16), fontWeight: 600 }}>{s.continueText}</div>
+          </SmallContainer>
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={close}
+        style={{
+          alignSelf: 'center',
+          marginTop: u(4),
+          padding: u(8),
+          border: 'none',
+          background: 'transparent',
+          color: '#A6A6A6',
+          fontSize: u(14),
+          fontWeight: 500,
+          textDecoration: 'underline',
+          cursor: 'pointer',
+        }}
+      >
+        {s.later}
+      </button>
+    </div>
+  );
+}
+
+/** The app's own request for the notification permission, with its picture. */
+export const NotificationPermissionDialog = {
+  /** Shows the dialog over the current screen; completes when it closes. */
+  async show(): Promise<void> {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    await navigator.push(
+      new AppRoute({
+        name: 'NotificationPermissionDialog',
+        view: <NotificationPermissionCard />,
+        opaque: false,
+        barrierColor: 'transparent',
+        barrierDismissible: true,
+      }),
+    );
+  },
+};
