@@ -13,7 +13,6 @@ export function TintedIcon({
   return (
     <span
       aria-hidden
-      data-src={src}
       style={{
         display: 'inline-block',
         flex: 'none',

@@ -8,8 +8,6 @@ type DialogProps = {
   borderRadius?: CSSProperties['borderRadius'];
   background?: CSSProperties['background'];
   boxShadow?: CSSProperties['boxShadow'];
-  /** Changes of the inset animate, as when the keyboard pushes the dialog up. */
-  insetTransition?: CSSProperties['transition'];
   /** The card's width; by default as wide as the inset allows. */
   width?: CSSProperties['width'];
   testId?: string;
@@ -26,7 +24,6 @@ export function Dialog({
   borderRadius = 28,
   background = '#fff',
   boxShadow = '0 3px 6px rgba(0, 0, 0, 0.3)',
-  insetTransition = 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
   width = '100%',
   testId,
 }: DialogProps) {
@@ -39,7 +36,8 @@ export function Dialog({
         alignItems: 'center',
         justifyContent: 'center',
         padding: `${cssLength(insetY)} ${cssLength(insetX)}`,
-        transition: insetTransition,
+        // Changes of the inset animate, as when the keyboard pushes the dialog up.
+        transition: 'padding 100ms cubic-bezier(0, 0, 0.2, 1)',
         pointerEvents: 'none',
       }}
     >
