@@ -2,7 +2,10 @@ import { copyTopLevel, isChannelMap, runtimeTypeName, type TextKeyedMap } from '
 import { MethodChannel } from '../platform/channel/MethodChannel';
 import { AppSettings } from '../settings/AppSettings';
 
-const channel = new MethodChannel('zorvia_plugin');
+/** The channel of the AI service's platform plug-in. */
+export const ZORVIA_CHANNEL = 'zorvia_plugin';
+
+const channel = new MethodChannel(ZORVIA_CHANNEL);
 
 /**
  * The one way to the AI service: each operation packs its arguments into one map, in a fixed entry

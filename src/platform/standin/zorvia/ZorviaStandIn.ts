@@ -14,6 +14,7 @@ import {
 } from './StandInFoods';
 import { hashBytes } from './seededRandom';
 import { startOfDay } from 'date-fns';
+import { ZORVIA_CHANNEL } from '../../../zorvia_plugin/ZorviaClient';
 
 /** Test switches; each is read at the call it affects. */
 export interface ZorviaStandInSwitches {
@@ -355,7 +356,7 @@ export function installZorviaStandIn(options: ZorviaStandInOptions = {}): Zorvia
     ...options,
     switches: { ...globalThis.zorviaStandInSwitches, ...options.switches },
   });
-  inProcessTransport().setPlatformHandler('zorvia_plugin', (method, args) => standIn.handle(method, args));
+  inProcessTransport().setPlatformHandler(ZORVIA_CHANNEL, (method, args) => standIn.handle(method, args));
   globalThis.zorviaStandIn = standIn;
   return standIn;
 }
