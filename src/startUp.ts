@@ -12,6 +12,9 @@ import { logger } from './presentation/utils/MyLogger';
 import { NativeChannel } from './presentation/utils/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
+import { whenIdle } from './platform/time/whenIdle';
+import { S } from './generated/l10n/S';
+import { storedLocale } from './l10n/storedLocale';
 
 /** The steps of start-up, injectable so their order can be tested. */
 export interface StartUpSteps {
@@ -76,17 +79,25 @@ function runUnattended(what: string, step: () => Promise<void>): void {
   step().catch((error: unknown) => logger().e(`${what} failed`, error));
 }
 
-/** The real steps; `showRootView` renders the root view. */
+/**
+ * The real steps; `showRootView` renders the root view. The texts of the stored language are
+ * fetched with the store, so the first frame shows them; the other languages' follow in idle time,
+ * so that picking one later shows it at once.
+ */
 export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
   return {
     bindCrashReporter: () => {},
     initFirebase: () => firebaseCore.initializeApp(),
-    initStore: () => GlobalStore.init(),
+    initStore: () => GlobalStore.init().then(() => S.fetch(storedLocale())),
     configureDependencies: () => configureDependencies(),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     initAttribution: () => initAdjust(),
     initToken: () => ZorviaTokenManager.initToken(),
     initRouter: () => AppRouter.initRoter(),
-    startCrashReporter: () => startCrashReporter(crashReporterOptions(), showRootView),
+    startCrashReporter: () =>
+      startCrashReporter(crashReporterOptions(), () => {
+        showRootView();
+        whenIdle(() => void S.fetchAll());
+      }),
   };
 }

@@ -1,7 +1,9 @@
 import { isPlaceholderMessageKey, messageKeys, type Catalogue, type SimpleMessageKey } from './Catalogue';
 import { catalogueFixtures } from './catalogueFixtures';
-import { catalogueNames, findExact } from './messages_all';
+import { catalogueNames, findExact, loadAllMessages } from './messages_all';
 import { messages_en } from './messages_en';
+
+await loadAllMessages();
 
 const catalogues = catalogueNames.map((name) => {
   const catalogue = findExact(name);
@@ -108,7 +110,6 @@ describe.each(translated)('translated catalogue %s', (name, catalogue) => {
     for (const key of simpleKeys)
       expect(percentages(catalogue.messages[key]), key).toEqual(percentages(english[key]));
   });
-
 });
 
 // Chinese and Japanese may write a number as a word or add one ("1日"); the others keep them.

@@ -1,6 +1,14 @@
-import { catalogueNames, findExact, findGeneratedMessagesFor, initializeMessages } from './messages_all';
+import {
+  catalogueNames,
+  findExact,
+  findGeneratedMessagesFor,
+  initializeMessages,
+  loadAllMessages,
+} from './messages_all';
 
 describe('catalogue directory', () => {
+  beforeAll(() => loadAllMessages());
+
   it('lists the catalogues in the order names are compared', () => {
     expect(catalogueNames).toEqual([
       'de',

@@ -1,69 +1,118 @@
+import { logger } from '../../presentation/utils/MyLogger';
 import type { Catalogue } from './Catalogue';
 import { messageRuntime } from './MessageRuntime';
-import { messages_de } from './messages_de';
 import { messages_en } from './messages_en';
-import { messages_es } from './messages_es';
-import { messages_fr } from './messages_fr';
-import { messages_hi } from './messages_hi';
-import { messages_ja } from './messages_ja';
-import { messages_ko } from './messages_ko';
-import { messages_pt } from './messages_pt';
-import { messages_pt_BR } from './messages_pt_BR';
-import { messages_ru } from './messages_ru';
-import { messages_vi } from './messages_vi';
-import { messages_zh_CN } from './messages_zh_CN';
-import { messages_zh_TW } from './messages_zh_TW';
 import { verifiedLocale } from './verifiedLocale';
 
 /**
- * The catalogue directory, in the order names are compared. Every catalogue is part of the
- * program, so finding one never waits for anything.
+ * The catalogue directory, in the order names are compared. English is part of the program; every
+ * other catalogue is a chunk of its own, fetched when first wanted.
  */
 const catalogueEntries = [
-  ['de', messages_de],
-  ['en', messages_en],
-  ['es', messages_es],
-  ['fr', messages_fr],
-  ['hi', messages_hi],
-  ['ja', messages_ja],
-  ['ko', messages_ko],
-  ['pt_BR', messages_pt_BR],
-  ['pt', messages_pt],
-  ['ru', messages_ru],
-  ['vi', messages_vi],
-  ['zh_CN', messages_zh_CN],
-  ['zh_TW', messages_zh_TW],
-] as const satisfies ReadonlyArray<readonly [string, Catalogue]>;
+  ['de', () => import('./messages_de').then((m) => m.messages_de)],
+  ['en', () => Promise.resolve(messages_en)],
+  ['es', () => import('./messages_es').then((m) => m.messages_es)],
+  ['fr', () => import('./messages_fr').then((m) => m.messages_fr)],
+  ['hi', () => import('./messages_hi').then((m) => m.messages_hi)],
+  ['ja', () => import('./messages_ja').then((m) => m.messages_ja)],
+  ['ko', () => import('./messages_ko').then((m) => m.messages_ko)],
+  ['pt_BR', () => import('./messages_pt_BR').then((m) => m.messages_pt_BR)],
+  ['pt', () => import('./messages_pt').then((m) => m.messages_pt)],
+  ['ru', () => import('./messages_ru').then((m) => m.messages_ru)],
+  ['vi', () => import('./messages_vi').then((m) => m.messages_vi)],
+  ['zh_CN', () => import('./messages_zh_CN').then((m) => m.messages_zh_CN)],
+  ['zh_TW', () => import('./messages_zh_TW').then((m) => m.messages_zh_TW)],
+] as const satisfies ReadonlyArray<readonly [string, () => Promise<Catalogue>]>;
 
 export type CatalogueName = (typeof catalogueEntries)[number][0];
 
 export const catalogueNames: readonly CatalogueName[] = catalogueEntries.map(([name]) => name);
 
-let directory: ReadonlyMap<string, Catalogue> | null = null;
+const fetchers: ReadonlyMap<string, () => Promise<Catalogue>> = new Map(catalogueEntries);
+const loaded = new Map<string, Catalogue>([['en', messages_en]]);
+const fetching = new Map<string, Promise<Catalogue | null>>();
+const arrivalListeners = new Set<() => void>();
 
-function catalogueDirectory(): ReadonlyMap<string, Catalogue> {
-  directory ??= new Map<string, Catalogue>(catalogueEntries);
-  return directory;
+/** The accepted name, among all catalogues whether fetched or not, for `localeName`. */
+function acceptedName(localeName: string): string | null {
+  return verifiedLocale(localeName, (name) => fetchers.has(name));
 }
 
-/** The catalogue named exactly `name` (case-sensitive), or null. */
+/**
+ * The catalogue named `name`, fetched once. Null when there is none or its chunk could not be
+ * fetched; a failed fetch is tried again at the next request.
+ */
+function fetchCatalogue(name: string): Promise<Catalogue | null> {
+  const ready = loaded.get(name);
+  if (ready) return Promise.resolve(ready);
+  const fetcher = fetchers.get(name);
+  if (!fetcher) return Promise.resolve(null);
+  const pending =
+    fetching.get(name) ??
+    fetcher()
+      .then(
+        (catalogue) => {
+          loaded.set(name, catalogue);
+          return catalogue;
+        },
+        (error: unknown) => {
+          logger().w(`The ${name} texts could not be fetched; English stands in`, error);
+          return null;
+        },
+      )
+      .finally(() => fetching.delete(name));
+  fetching.set(name, pending);
+  return pending;
+}
+
+/** The fetched catalogue named exactly `name` (case-sensitive), or null. */
 export function findExact(name: string): Catalogue | null {
-  return catalogueDirectory().get(name) ?? null;
+  return loaded.get(name) ?? null;
 }
 
-/** The catalogue that `localeName` or one of its fallback forms names, or null. */
+/** The fetched catalogue that `localeName` or one of its fallback forms names, or null. */
 export function findGeneratedMessagesFor(localeName: string): Catalogue | null {
-  const accepted = verifiedLocale(localeName, (name) => findExact(name) !== null);
+  const accepted = acceptedName(localeName);
   return accepted === null ? null : findExact(accepted);
+}
+
+/** Whether the catalogue for `localeName` is there to read, so its texts show without waiting. */
+export function isMessagesLoaded(localeName: string): boolean {
+  return findGeneratedMessagesFor(localeName) !== null;
 }
 
 /**
  * Makes the catalogue for `localeName` (or a fallback form of it) available to the message
- * runtime. False, with nothing changed, when there is none. Completes at once.
+ * runtime. False, with nothing changed, when there is none. Returns at once: a catalogue not yet
+ * fetched enters when its chunk arrives, and English answers until then.
  */
 export function initializeMessages(localeName: string): boolean {
-  const accepted = verifiedLocale(localeName, (name) => catalogueDirectory().has(name));
+  const accepted = acceptedName(localeName);
   if (accepted === null) return false;
-  messageRuntime.addCatalogue(accepted, findGeneratedMessagesFor);
+  if (loaded.has(accepted)) messageRuntime.addCatalogue(accepted, findGeneratedMessagesFor);
+  else void loadMessages(localeName);
   return true;
+}
+
+/**
+ * Fetches the catalogue for `localeName` and enters it in the message runtime. False when there is
+ * none or it could not be fetched; it never fails.
+ */
+export async function loadMessages(localeName: string): Promise<boolean> {
+  const accepted = acceptedName(localeName);
+  if (accepted === null || !(await fetchCatalogue(accepted))) return false;
+  messageRuntime.addCatalogue(accepted, findGeneratedMessagesFor);
+  for (const listener of [...arrivalListeners]) listener();
+  return true;
+}
+
+/** Fetches every catalogue, so that any later choice of language shows at once. */
+export async function loadAllMessages(): Promise<void> {
+  await Promise.all(catalogueNames.map((name) => fetchCatalogue(name)));
+}
+
+/** Calls `listener` each time a fetched catalogue has entered the message runtime; returns its removal. */
+export function onMessagesArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
 }

@@ -5,6 +5,7 @@ import { Locale } from '../../l10n/Locale';
 import { localeFromStored } from '../../l10n/localeFromStored';
 import { messages_de } from '../intl/messages_de';
 import { messages_en } from '../intl/messages_en';
+import { messages_ja } from '../intl/messages_ja';
 import { messages_zh_TW } from '../intl/messages_zh_TW';
 import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../presentation/utils/MyLogger';
 import { Localizations, useMaybeS, useS } from './Localizations';
@@ -45,6 +46,9 @@ function App() {
 }
 
 describe('Localizations', () => {
+  // As after the preload that follows the first frame; Japanese is left to be fetched when wanted.
+  beforeAll(() => Promise.all([S.fetch(new Locale('zh', 'TW')), S.fetch(new Locale('de'))]));
+
   it('shows every text in a newly picked language at once, keeping the views and their state', async () => {
     const user = userEvent.setup();
     render(<App />);
@@ -61,6 +65,29 @@ describe('Localizations', () => {
     expect(counter).toHaveTextContent(`${zh.confirm} 1`);
     expect(screen.getByTestId('placeholder')).toHaveTextContent(zh.whyUninstallApp('Tallyfare'));
     expect(heldBefore.exitApp).toBe(zh.exitApp);
+  });
+
+  it('shows English for a language whose texts are still on the way, then its own once they arrive', async () => {
+    const { rerender } = render(
+      <Localizations locale={new Locale('en')}>
+        <Header />
+        <Farewell />
+      </Localizations>,
+    );
+    rerender(
+      <Localizations locale={new Locale('ja')}>
+        <Header />
+        <Farewell />
+      </Localizations>,
+    );
+    expect(S.hasTexts(new Locale('ja'))).toBe(false);
+    expect(screen.getByRole('heading')).toHaveTextContent(messages_en.messages.home);
+    expect(S.current.exitApp).toBe(messages_en.messages.exitApp);
+
+    const ja = messages_ja.messages;
+    expect(await screen.findByRole('heading', { name: ja.home })).toBeInTheDocument();
+    expect(screen.getByTestId('placeholder')).toHaveTextContent(ja.whyUninstallApp('Tallyfare'));
+    expect(S.current.exitApp).toBe(ja.exitApp);
   });
 
   it('renders a text with its line break and trailing space as they stand', () => {

@@ -1,9 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { L10n } from '../../l10n/L10n';
 import { Locale } from '../../l10n/Locale';
 import { logger } from '../../presentation/utils/MyLogger';
 import { appLocalizationDelegate, type AppLocalizationDelegate } from './AppLocalizationDelegate';
-import type { S } from './S';
+import { S } from './S';
 
 const SContext = createContext<S | null>(null);
 
@@ -15,17 +15,22 @@ type LocalizationsProps = {
 
 /**
  * The localisation scope: loads `locale` when it changes, before its views render, and gives them
- * its accessor, so every view that reads texts renders again in the new language.
+ * its accessor, so every view that reads texts renders again in the new language. Texts still being
+ * fetched show in English, and the views render again once they arrive.
  */
 export function Localizations({ locale, delegate = appLocalizationDelegate, children }: LocalizationsProps) {
   const { languageCode, countryCode, scriptCode } = locale;
-  const s = useMemo(() => {
+  const served = useMemo(() => {
     const wanted = new Locale(languageCode, countryCode, scriptCode);
-    if (delegate.isSupported(wanted)) return delegate.load(wanted);
+    if (delegate.isSupported(wanted)) return wanted;
     // A language without catalogues would leave the views without texts; English keeps them usable.
     logger().w(`Locale ${wanted.toString()} is not supported; showing ${L10n.fallback.toString()}`);
-    return delegate.load(L10n.fallback);
+    return L10n.fallback;
   }, [delegate, languageCode, countryCode, scriptCode]);
+  const arrived = useSyncExternalStore(S.onTextsArrived, () => S.hasTexts(served));
+  // Made again once the texts are in, so that the views render again with them.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrived` is the reason to make it again
+  const s = useMemo(() => delegate.load(served), [delegate, served, arrived]);
   return <SContext.Provider value={s}>{children}</SContext.Provider>;
 }
 

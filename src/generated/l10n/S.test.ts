@@ -10,6 +10,9 @@ import { findExact, type CatalogueName } from '../intl/messages_all';
 import { AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { S } from './S';
 
+// As after the preload that follows the first frame.
+await S.fetchAll();
+
 const simpleKeys = messageKeys.filter((key): key is SimpleMessageKey => !isPlaceholderMessageKey(key));
 
 function catalogue(name: CatalogueName): Catalogue {

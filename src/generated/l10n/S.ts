@@ -1,7 +1,13 @@
 import type { Locale } from '../../l10n/Locale';
 import { isPlaceholderMessageKey, messageKeys, type SimpleMessageKey } from '../intl/Catalogue';
 import { messageRuntime } from '../intl/MessageRuntime';
-import { initializeMessages } from '../intl/messages_all';
+import {
+  initializeMessages,
+  isMessagesLoaded,
+  loadAllMessages,
+  loadMessages,
+  onMessagesArrived,
+} from '../intl/messages_all';
 import { messages_en } from '../intl/messages_en';
 import { canonicalizedLocale } from '../intl/verifiedLocale';
 
@@ -47,7 +53,10 @@ function localeNameOf(locale: Locale): string {
 }
 
 export const S = {
-  /** Makes `locale` current and returns its accessor; complete on return, nothing is fetched. */
+  /**
+   * Makes `locale` current and returns its accessor at once. Texts not fetched yet read as English
+   * until they arrive; `onTextsArrived` tells when.
+   */
   load(locale: Locale): S {
     const localeName = localeNameOf(locale);
     initializeMessages(localeName);
@@ -55,6 +64,22 @@ export const S = {
     lastLoaded = newAccessor();
     return lastLoaded;
   },
+
+  /** Whether `locale`'s own texts are there to read. */
+  hasTexts(locale: Locale): boolean {
+    return isMessagesLoaded(localeNameOf(locale));
+  },
+
+  /** Fetches `locale`'s texts; done once they can be read, or English stands in for good. Never fails. */
+  async fetch(locale: Locale): Promise<void> {
+    await loadMessages(localeNameOf(locale));
+  },
+
+  /** Fetches the texts of every language, so that a later choice shows at once. */
+  fetchAll: loadAllMessages,
+
+  /** Calls `listener` each time fetched texts become readable; returns its removal. */
+  onTextsArrived: onMessagesArrived,
 
   /** For state holders without a view: the accessor of the locale loaded last. */
   get current(): S {

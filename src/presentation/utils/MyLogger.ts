@@ -27,7 +27,10 @@ export function registerSecret(value: string): void {
 export function redact(text: string): string {
   let out = text;
   for (const secret of [...secretValues(), ...extraSecrets]) out = out.split(secret).join('[redacted]');
-  return out.replace(/("?(?:token|secret_?key|secretKey|apiToken|appToken)"?\s*[:=]\s*)"?[^",})\s]+"?/gi, '$1[redacted]');
+  return out.replace(
+    /("?(?:token|secret_?key|secretKey|apiToken|appToken)"?\s*[:=]\s*)"?[^",})\s]+"?/gi,
+    '$1[redacted]',
+  );
 }
 
 /** Passes nothing in production builds. */

@@ -61,6 +61,7 @@ describe('ShortcutUtils', () => {
     [false, 'en', undefined],
   ])('publishes the action for a full-ads user only (%s, %s)', async (isFullAds, language, items) => {
     const actions = install(null);
+    await S.fetch(new Locale(language));
     S.load(new Locale(language));
     Global.instance.isFullAds = isFullAds;
     ShortcutUtils.instance.setShortcut();

@@ -7,7 +7,13 @@ import { messages_en } from '../../../generated/intl/messages_en';
 import { messages_vi } from '../../../generated/intl/messages_vi';
 import { messages_zh_TW } from '../../../generated/intl/messages_zh_TW';
 import { Global } from '../../../global/Global';
-import { MemoryPreferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
+import {
+  MemoryPreferences,
+  setPreferences,
+  type PreferenceValue,
+} from '../../../platform/preferences/Preferences';
+import { defaultStartUpSteps } from '../../../startUp';
+import { S } from '../../../generated/l10n/S';
 import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import { AppRoute } from '../../navigation/AppRoute';
 import { AppRouter } from '../../navigation/AppRouter';
@@ -38,7 +44,9 @@ function Probe() {
 }
 
 async function startApp(stored: Record<string, PreferenceValue> = {}) {
-  await GlobalStore.init(new MemoryPreferences(stored));
+  setPreferences(new MemoryPreferences(stored));
+  // The start-up's own store step, which also fetches the texts of the stored language.
+  await defaultStartUpSteps(() => {}).initStore();
   const host = installTestLifecycle();
   AppRouter.initRoter();
   render(<MyApp />);
@@ -65,6 +73,8 @@ describe('MyApp', () => {
   it('shows a newly picked language at once, on the pages already open', async () => {
     const user = userEvent.setup();
     await startApp();
+    // As the preload after the first frame has done.
+    await S.fetchAll();
     await user.click(screen.getByRole('button', { name: 'pick' }));
     expect(screen.getByRole('heading')).toHaveTextContent(messages_zh_TW.messages.home);
     expect(GlobalStore.getLanguage()).toBe('zh');

@@ -1,7 +1,6 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { Localizations } from '../../../generated/l10n/Localizations';
-import { localeFromStored } from '../../../l10n/localeFromStored';
+import { storedLocale } from '../../../l10n/storedLocale';
 import { appLifecycle } from '../../../platform/lifecycle/AppLifecycle';
 import { useCubitState } from '../../cubit/useCubit';
 import { AppRouter } from '../../navigation/AppRouter';
@@ -35,7 +34,7 @@ export function MyApp() {
 
   // Every state rebuilds the app, which reads the stored language again.
   useCubitState(myAppCubit);
-  const locale = localeFromStored(GlobalStore.getLanguage(), GlobalStore.getLanguage2());
+  const locale = storedLocale();
 
   return (
     <AppProviders myAppCubit={myAppCubit}>

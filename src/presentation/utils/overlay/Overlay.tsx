@@ -33,7 +33,10 @@ export function OverlayHost() {
     () => entries,
   );
   return (
-    <div className="overlay-layer" style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
+    <div
+      className="overlay-layer"
+      style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}
+    >
       {current.map((entry) => (
         <div key={entry.id} style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
           {entry.node}
