@@ -34,9 +34,11 @@ try {
     const start = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('splash').waitFor();
+    // What came in by the first screen; what the page fetches afterwards (idle preloads) is no part of it.
+    const byFirstScreen = new Set(loaded);
     frames.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1));
     if (frames.at(-1) < 0) frames[frames.length - 1] = Date.now() - start;
-    scripts = loaded;
+    scripts = byFirstScreen;
     await page.close();
   }
   await browser.close();
