@@ -81,8 +81,8 @@ function runUnattended(what: string, step: () => Promise<void>): void {
 
 /**
  * The real steps; `showRootView` renders the root view. The texts of the stored language are
- * fetched with the store, so the first frame shows them; the other languages' follow in idle time,
- * so that picking one later shows it at once.
+ * fetched with the store, so the first frame shows them; the other languages' texts and the pages
+ * follow in idle time, so that picking a language or opening a page later shows it at once.
  */
 export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
   return {
@@ -97,7 +97,10 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     startCrashReporter: () =>
       startCrashReporter(crashReporterOptions(), () => {
         showRootView();
-        whenIdle(() => void S.fetchAll());
+        whenIdle(() => {
+          void S.fetchAll();
+          void AppRouter.preloadPages();
+        });
       }),
   };
 }

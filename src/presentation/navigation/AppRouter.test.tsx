@@ -22,6 +22,9 @@ function start(): AppGoRouter {
   return AppRouter.router;
 }
 
+// As after the preload of the pages that follows the first frame.
+beforeAll(() => AppRouter.preloadPages());
+
 beforeEach(async () => {
   await GlobalStore.init(new MemoryPreferences());
 });

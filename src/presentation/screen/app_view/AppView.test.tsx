@@ -78,6 +78,9 @@ async function startShell({
   return { prefs, exit, review, keyboard, host, myAppCubit, user };
 }
 
+// As after the preload of the pages that follows the first frame.
+beforeAll(() => AppRouter.preloadPages());
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });

@@ -52,6 +52,9 @@ async function startApp({
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
+// As after the preload of the pages that follows the first frame.
+beforeAll(() => AppRouter.preloadPages());
+
 describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
