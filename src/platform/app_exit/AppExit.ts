@@ -1,18 +1,15 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { hostAppPlugin } from '../host_app/HostAppPlugin';
 
 /** Leaving the app, as the system's back out of the last screen does. */
 export interface AppExit {
   exitApp(): Promise<void>;
 }
 
-interface AppPlugin {
-  exitApp(): Promise<void>;
-}
-
 /** A native host ends the app itself. */
 export class NativeAppExit implements AppExit {
   exitApp(): Promise<void> {
-    return registerPlugin<AppPlugin>('App').exitApp();
+    return hostAppPlugin().exitApp();
   }
 }
 

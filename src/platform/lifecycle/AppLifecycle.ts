@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { hostAppPlugin, type HostAppPlugin } from '../host_app/HostAppPlugin';
 
 /** The app's comings and goings as the host reports them. */
 export interface AppLifecycle {
@@ -54,18 +55,9 @@ export class BrowserAppLifecycle implements AppLifecycle {
   }
 }
 
-/** The native host's app plug-in: its state changes and its back button. */
-interface HostAppPlugin {
-  addListener(
-    event: 'appStateChange',
-    listener: (state: { isActive: boolean }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(event: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
-}
-
 /** Under a native host, its app state and back button. */
 export class HostAppLifecycle implements AppLifecycle {
-  constructor(private readonly plugin: HostAppPlugin = registerPlugin<HostAppPlugin>('App')) {}
+  constructor(private readonly plugin: Pick<HostAppPlugin, 'addListener'> = hostAppPlugin()) {}
 
   onResumed(listener: () => void): () => void {
     return this.listen(
