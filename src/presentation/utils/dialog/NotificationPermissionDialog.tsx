@@ -1,14 +1,12 @@
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
-import { AppRoute } from '../../navigation/AppRoute';
-import { navigatorKey } from '../../navigation/NavigatorKey';
-import { useNavigator, useRoute } from '../../navigation/RouteContext';
 import { AppColor } from '../AppColor';
 import { PermissionUtil } from '../PermissionUtil';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
 import { u } from '../widgets/units';
 import './NotificationPermissionDialog.css';
+import { showDialog } from './showDialog';
 
 const black = '#000';
 
@@ -81,13 +79,8 @@ function PhonePicture() {
   );
 }
 
-function NotificationPermissionCard() {
+function NotificationPermissionCard({ close }: { close: () => void }) {
   const s = useS();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const close = () => {
-    if (route && navigator.current === route) navigator.pop();
-  };
   const onContinue = () => {
     close();
     void PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true });
@@ -149,16 +142,9 @@ function NotificationPermissionCard() {
 export const NotificationPermissionDialog = {
   /** Shows the dialog over the current screen; completes when it closes. */
   async show(): Promise<void> {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
-    await navigator.push(
-      new AppRoute({
-        name: 'NotificationPermissionDialog',
-        view: <NotificationPermissionCard />,
-        opaque: false,
-        barrierColor: 'transparent',
-        barrierDismissible: true,
-      }),
-    );
+    await showDialog((close) => <NotificationPermissionCard close={() => close()} />, {
+      name: 'NotificationPermissionDialog',
+      barrierColor: 'transparent',
+    });
   },
 };
