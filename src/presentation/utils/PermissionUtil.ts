@@ -1,4 +1,3 @@
-import { MyAds } from '../../adkit/src/MyAds';
 import { Global } from '../../global/Global';
 import {
   isAllowed,
@@ -9,6 +8,7 @@ import { NotificationPermissionDialog } from './dialog/NotificationPermissionDia
 import { logger } from './MyLogger';
 import { NativeChannel } from './NativeChannel';
 import { NotificationService } from './NotificationService';
+import { skipNextResumeAd } from './skipNextResumeAd';
 
 /** The notification permission: the plain request at every launch, and the app's own dialog. */
 export class PermissionUtil {
@@ -64,8 +64,7 @@ export class PermissionUtil {
     const service = permissionService();
     const permanentlyDenied = await service.isPermanentlyDenied('notification');
     if (!permanentlyDenied || !openSetting) return service.request('notification');
-    // Coming back from the settings is no return that deserves a resume ad.
-    MyAds.instance.appLifecycleReactor?.setIsExcludeScreen();
+    skipNextResumeAd();
     await NativeChannel.openNotificationSettings();
     return service.status('notification');
   }

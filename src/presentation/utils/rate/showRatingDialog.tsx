@@ -1,16 +1,11 @@
-import { MyAds } from '../../../adkit/src/MyAds';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { inAppReview } from '../../../platform/store/InAppReview';
 import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import { showDialog } from '../dialog/showDialog';
 import { logger } from '../MyLogger';
+import { skipNextResumeAd } from '../skipNextResumeAd';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { RatingDialog, type RatingOutcome } from './RatingDialog';
-
-/** The store's review sheet and the store page take the app to the background; no resume ad on return. */
-function skipNextResumeAd(): void {
-  MyAds.instance.appLifecycleReactor?.setIsExcludeScreen();
-}
 
 function markRated(rateStatusCubit: RateStatusCubit): void {
   rateStatusCubit.update(true);
@@ -42,6 +37,7 @@ export async function showRatingDialog(
   { fromSetting = false }: { fromSetting?: boolean } = {},
 ): Promise<void> {
   if (rateStatusCubit.state && !fromSetting) return;
+  // The store's review sheet and the store page take the app to the background.
   skipNextResumeAd();
   const outcome = await showDialog<RatingOutcome>(
     (close) => <RatingDialog onRated={() => markRated(rateStatusCubit)} close={close} />,
