@@ -6,6 +6,7 @@ import { useCubitState } from '../../cubit/useCubit';
 import { AppRouter } from '../../navigation/AppRouter';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { OverlayHost } from '../../utils/overlay/Overlay';
+import { unfocus } from '../../utils/unfocus';
 import { AppProviders } from './AppProviders';
 import { AppTheme } from './AppTheme';
 import './fonts.css';
@@ -20,8 +21,7 @@ const CONTROLS =
 /** A tap that no control takes removes the keyboard focus. */
 function removeFocusOnTapOutside(event: MouseEvent): void {
   if (event.target instanceof Element && event.target.closest(CONTROLS)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+  unfocus();
 }
 
 /** The root view: state holders, texts in the stored language, theme, pages and the overlay. */
