@@ -58,6 +58,7 @@ describe('MyAppCubit', () => {
     ['a number', '42'],
     ['a dateList that is no list', JSON.stringify({ dateList: '2025-05-09T09:00:00.000' })],
     ['a date that is no date', JSON.stringify({ dateList: ['2025-05-09T09:00:00.000', 'tomorrow'] })],
+    ['a member of the wrong kind', JSON.stringify({ old: 'forty', dateList: ['2025-05-10T08:00:00.000'] })],
   ])('keeps the last streak and the stored text for %s, and still rebuilds', async (_case, json) => {
     const sink: LogSink = { write: vi.fn() };
     setLoggerForTests(new MyLogger(new MyFilter(false), sink));
