@@ -72,7 +72,7 @@ function PhonePicture() {
             maskRepeat: 'no-repeat',
           }}
         />
-        <span style={{ flex: 1, color: black, fontWeight: 500 }}>{s.notifications}</span>
+        <span style={{ flex: 1, color: black, fontWeight: 500, textAlign: 'start' }}>{s.notifications}</span>
         <CustomSwitch value onChanged={() => {}} label={s.notifications} />
       </div>
     </div>
@@ -93,6 +93,8 @@ function NotificationPermissionCard({ close }: { close: () => void }) {
       aria-label={s.allowNotifications}
       data-testid="notification-permission-dialog"
       style={{
+        // The route centres its content at its own width: the card takes the screen but its margins.
+        width: u(360 - 2 * 20),
         margin: `0 ${u(20)}`,
         padding: u(8),
         background: AppColor.white,
