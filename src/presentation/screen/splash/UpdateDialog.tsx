@@ -1,7 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { Assets } from '../../../generated/Assets';
-import { localeFromStored } from '../../../l10n/localeFromStored';
+import { storedLocale } from '../../../l10n/storedLocale';
 import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
@@ -32,8 +31,7 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
   useBackGesture(() => true);
 
   if (state.versionInfo === null || !versionChecker.shouldDisplayUpgrade()) return null;
-  const languageCode = localeFromStored(GlobalStore.getLanguage(), GlobalStore.getLanguage2()).languageCode;
-  const texts = versionChecker.messages(languageCode);
+  const texts = versionChecker.messages(storedLocale().languageCode);
 
   const onUserUpdated = async () => {
     void versionChecker.saveLastAlerted();
@@ -52,6 +50,8 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
       aria-label={texts.title}
       data-testid="update-dialog"
       style={{
+        // The route centres its content at its own width: the card takes the screen but its margins.
+        width: u(360 - 2 * 24),
         margin: `0 ${u(24)}`,
         padding: u(16),
         borderRadius: u(16),
@@ -87,11 +87,12 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
         style={{
           border: 'none',
           borderRadius: u(20),
-          padding: `${u(10)} ${u(16)}`,
+          minHeight: u(40),
+          padding: `0 ${u(24)}`,
           background: AppColor.primary,
           color: AppColor.white,
           fontSize: u(14),
-          fontWeight: 600,
+          fontWeight: 500,
           cursor: 'pointer',
         }}
       >
