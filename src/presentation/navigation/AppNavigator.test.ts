@@ -78,6 +78,15 @@ describe('AppNavigator', () => {
     expect(drawn(navigator)).toEqual([['/b', 'entered']]);
   });
 
+  it('stops drawing every replaced route when a second replacement comes before the first is in', () => {
+    const navigator = new AppNavigator(page('/'));
+    navigator.replaceAll(page('/language'));
+    vi.advanceTimersByTime(100);
+    navigator.replaceAll(page('/appView'));
+    vi.advanceTimersByTime(300);
+    expect(drawn(navigator)).toEqual([['/appView', 'entered']]);
+  });
+
   it('shows a route that asks for no transition at once', () => {
     const navigator = new AppNavigator(page('/'));
     navigator.push(new AppRoute({ name: '/now', view: null, transition: 'none' }));

@@ -114,7 +114,8 @@ export class AppNavigator {
     }
     this.afterTransition(route, routeMotions[route.transition].enterMs, () => {
       this.setPhase(route, 'entering', 'entered');
-      this.drop(removed);
+      // Also the routes of an earlier replacement that this one cut short: all lie beneath it now.
+      this.drop(this.entries.filter((entry) => entry.phase === 'retired').map((entry) => entry.route));
     });
     for (const observer of this.observers) {
       for (const old of removed) observer.didRemove?.(old);
