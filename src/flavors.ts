@@ -19,9 +19,6 @@ export const F = {
     if (appFlavor !== undefined) throw new Error('Field \'appFlavor\' has already been initialized.');
     appFlavor = value;
   },
-  get isSet(): boolean {
-    return appFlavor !== undefined;
-  },
 };
 
 /** Test seam: forget the flavour so a test can run the start-up again. */

@@ -133,6 +133,9 @@ describe('RemoteConfigManager.initConfig', () => {
     expect(
       logLines.some((line) => line.startsWith(`error: remote config: ${part} kept its previous value`)),
     ).toBe(keptWithError);
+    expect(logLines.includes(`info: remote config: ${part} is empty; it kept its previous value`)).toBe(
+      state === 'empty',
+    );
   });
 
   it('loads the flavour’s defaults on a first start without network', async () => {

@@ -135,7 +135,10 @@ export class RemoteConfigManager {
    */
   private async load<P extends ConfigPart>(part: P): Promise<DecodedParts[P] | null> {
     const text = this.service.getString(part);
-    if (text === '') return null;
+    if (text === '') {
+      logger().i(`remote config: ${part} is empty; it kept its previous value`);
+      return null;
+    }
     try {
       const result = await this.decode(part, text);
       if (result.ok) return result;

@@ -1,5 +1,9 @@
 import { crashReporterOptions, startCrashReporter } from './CrashReporter';
 
+vi.mock('@sentry/react', () => {
+  throw new Error('script could not be fetched');
+});
+
 describe('crash reporter', () => {
   it('is disabled without a DSN and still runs the app', async () => {
     const options = crashReporterOptions('');
@@ -16,5 +20,11 @@ describe('crash reporter', () => {
     await startCrashReporter(options, runner);
     expect(runner).toHaveBeenCalledOnce();
     expect(crashReporterOptions('https://key@example.invalid/1').enabled).toBe(true);
+  });
+
+  it('still runs the app when its library cannot be loaded', async () => {
+    const runner = vi.fn();
+    await startCrashReporter(crashReporterOptions('https://key@example.invalid/1'), runner);
+    expect(runner).toHaveBeenCalledOnce();
   });
 });

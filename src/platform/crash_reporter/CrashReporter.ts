@@ -1,3 +1,4 @@
+import { logger } from '../../presentation/utils/MyLogger';
 import { AppSettings } from '../../settings/AppSettings';
 
 export interface CrashReporterOptions {
@@ -38,27 +39,35 @@ let reporter: Reporter | undefined;
  * a DSN, so a build without one neither ships it on the first screen nor sends anything.
  */
 export async function startCrashReporter(options: CrashReporterOptions, runner: () => void): Promise<void> {
-  if (options.enabled) {
-    const Sentry = await import('@sentry/react');
-    // The library collects personal data and its own logs by default; profiling needs a native profiler.
-    Sentry.init({
-      dsn: options.dsn,
-      tracesSampleRate: options.tracesSampleRate,
-      replaysSessionSampleRate: options.replaysSessionSampleRate,
-      replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
-      dataCollection: { userInfo: options.sendDefaultPii },
-      integrations: [
-        Sentry.replayIntegration({
-          maskAllText: false,
-          blockAllMedia: true,
-          unblock: [`[${REPLAY_UNMASK_ATTRIBUTE}]`],
-          block: [`[${REPLAY_BLOCK_ATTRIBUTE}]`],
-        }),
-      ],
-    });
-    reporter = Sentry;
+  // A reporter that cannot load or start (its script not fetched, a rejected DSN) must not keep the
+  // app from showing: the run goes on without crash reports.
+  try {
+    if (options.enabled) await initReporter(options);
+  } catch (error) {
+    logger().e('crash reporter could not start', error);
   }
   runner();
+}
+
+async function initReporter(options: CrashReporterOptions): Promise<void> {
+  const Sentry = await import('@sentry/react');
+  // The library collects personal data and its own logs by default; profiling needs a native profiler.
+  Sentry.init({
+    dsn: options.dsn,
+    tracesSampleRate: options.tracesSampleRate,
+    replaysSessionSampleRate: options.replaysSessionSampleRate,
+    replaysOnErrorSampleRate: options.replaysOnErrorSampleRate,
+    dataCollection: { userInfo: options.sendDefaultPii },
+    integrations: [
+      Sentry.replayIntegration({
+        maskAllText: false,
+        blockAllMedia: true,
+        unblock: [`[${REPLAY_UNMASK_ATTRIBUTE}]`],
+        block: [`[${REPLAY_BLOCK_ATTRIBUTE}]`],
+      }),
+    ],
+  });
+  reporter = Sentry;
 }
 
 export function reportToCrashReporter(error: unknown): void {

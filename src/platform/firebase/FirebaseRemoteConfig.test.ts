@@ -76,4 +76,18 @@ describe('localOverride', () => {
     fetch.mockResolvedValueOnce(new Response('<!doctype html>', { status: 200 }));
     await expect(localOverride()).rejects.toThrow();
   });
+
+  it.each([
+    ['stored', () => window.localStorage.setItem(REMOTE_CONFIG_OVERRIDE_KEY, '{"app_config": SECRET-42')],
+    [
+      'served',
+      () =>
+        vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"x": SECRET-42', { status: 200 })),
+    ],
+  ])('fails a %s override that is not JSON without quoting it', async (_where, arrange) => {
+    arrange();
+    const failure: unknown = await localOverride().catch((error: unknown) => error);
+    expect(String(failure)).toContain('not valid JSON');
+    expect(String(failure)).not.toContain('SECRET-42');
+  });
 });

@@ -80,10 +80,19 @@ export const REMOTE_CONFIG_OVERRIDE_FILE = 'remote_config.json';
  */
 export async function localOverride(): Promise<Readonly<Record<string, string>>> {
   const stored = window.localStorage.getItem(REMOTE_CONFIG_OVERRIDE_KEY);
-  if (stored !== null) return overrideValues(JSON.parse(stored));
+  if (stored !== null) return overrideValues(parseOverride(stored));
   const response = await fetch(new URL(REMOTE_CONFIG_OVERRIDE_FILE, document.baseURI), { cache: 'no-store' });
   if (!response.ok) throw new Error(`remote config fetch failed (${response.status})`);
-  return overrideValues(await response.json());
+  return overrideValues(parseOverride(await response.text()));
+}
+
+/** The JSON parser's message quotes the text, which can hold secrets, so only the kind is told. */
+function parseOverride(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error('remote config override is not valid JSON');
+  }
 }
 
 function overrideValues(decoded: unknown): Record<string, string> {
