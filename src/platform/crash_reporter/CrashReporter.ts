@@ -60,8 +60,10 @@ async function initReporter(options: CrashReporterOptions): Promise<void> {
     dataCollection: { userInfo: options.sendDefaultPii },
     integrations: [
       Sentry.replayIntegration({
-        maskAllText: false,
+        // Texts hold the user's profile and meals: masked like the images, except in the charts.
+        maskAllText: true,
         blockAllMedia: true,
+        unmask: [`[${REPLAY_UNMASK_ATTRIBUTE}]`],
         unblock: [`[${REPLAY_UNMASK_ATTRIBUTE}]`],
         block: [`[${REPLAY_BLOCK_ATTRIBUTE}]`],
       }),

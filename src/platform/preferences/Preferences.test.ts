@@ -16,3 +16,32 @@ describe('LocalStoragePreferences', () => {
     expect(again.get('_userInfo')).toBeUndefined();
   });
 });
+
+describe('preferences in a browser that refuses storage', () => {
+  it('keeps working for the run when writes are refused', async () => {
+    const refusing = {
+      length: 0,
+      key: () => null,
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    } as unknown as Storage;
+    const prefs = new LocalStoragePreferences(refusing);
+    await prefs.load();
+    await expect(prefs.set('_exitApp', 2)).resolves.toBeUndefined();
+    expect(prefs.get('_exitApp')).toBe(2);
+  });
+
+  it('falls back to memory when the storage cannot be opened', async () => {
+    vi.resetModules();
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    const { preferences } = await import('./Preferences');
+    const prefs = preferences();
+    await prefs.load();
+    await prefs.set('_language', 'de');
+    expect(prefs.get('_language')).toBe('de');
+  });
+});

@@ -1,3 +1,5 @@
+import { logger } from '../../presentation/utils/MyLogger';
+
 export type PreferenceValue = string | number | boolean;
 
 /**
@@ -56,7 +58,12 @@ export class LocalStoragePreferences implements Preferences {
 
   async set(key: string, value: PreferenceValue): Promise<void> {
     this.mirror.set(key, value);
-    this.storage.setItem(PREFIX + key, JSON.stringify(value));
+    try {
+      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+    } catch (error) {
+      // A full or refused storage keeps the value for this run rather than failing the caller.
+      logger().w(`preferences: ${key} not stored`, error);
+    }
   }
 }
 
@@ -76,7 +83,19 @@ let current: Preferences | undefined;
 
 /** The preferences in use: the browser's unless a host or a test put others in place. */
 export function preferences(): Preferences {
-  return (current ??= new LocalStoragePreferences());
+  return (current ??= browserPreferences());
+}
+
+/** localStorage when the browser allows it; a browser that refuses it still runs, keeping values for the run. */
+function browserPreferences(): Preferences {
+  try {
+    const storage = window.localStorage;
+    void storage.length;
+    return new LocalStoragePreferences(storage);
+  } catch (error) {
+    logger().w('preferences: browser storage refused, values last for this run only', error);
+    return new MemoryPreferences();
+  }
 }
 
 export function setPreferences(prefs: Preferences): void {
