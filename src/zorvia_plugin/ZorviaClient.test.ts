@@ -281,6 +281,10 @@ describe('ZorviaClient replies', () => {
     ['https://api.example.com/', 'https://api.example.com/'],
     ['api.example.com', 'api.example.com/'],
     ['api.example.com/', 'api.example.com/'],
+    ['http:api.example.com', 'http:api.example.com/'],
+    ['ftp://api.example.com:21/x', 'ftp://api.example.com:21/'],
+    ['wss://api.example.com:443', 'wss://api.example.com:443/'],
+    ['http://api.example.com:/x', 'http://api.example.com/'],
   ])('normalises the base URL %j to %j', (raw, expected) => {
     expect(ZorviaClient._normalizeSdkBaseUrl(raw)).toBe(expected);
   });

@@ -2,6 +2,9 @@ import { copyTopLevel, isChannelMap, runtimeTypeName, type TextKeyedMap } from '
 import { MethodChannel } from '../platform/channel/MethodChannel';
 import { AppSettings } from '../settings/AppSettings';
 
+/** Scheme, "//", optional user information, the host and the explicit port, if any. */
+const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?(?:\[[^\]/?#]*\]|[^:/?#]*)(?::(\d*))?(?=[/?#]|$)/i;
+
 /** The channel of the AI service's platform plug-in. */
 export const ZORVIA_CHANNEL = 'zorvia_plugin';
 
@@ -178,10 +181,15 @@ export class ZorviaClient {
     } catch {
       return withSlash(trimmed);
     }
+    // URL makes up a host for "http:host" and hides any scheme's default port (ftp's 21, ws's 80),
+    // so whether the text names a host and a port is read from the text itself.
+    const authority = AUTHORITY.exec(trimmed);
+    if (!authority || url.hostname === '') return withSlash(trimmed);
     const scheme = url.protocol.replace(/:$/, '');
-    if (scheme === '' || url.hostname === '') return withSlash(trimmed);
-    // URL already drops a port that is the scheme's default.
-    return withSlash(`${scheme}://${url.hostname}${url.port === '' ? '' : `:${url.port}`}`);
+    const port = authority[1] ? Number(authority[1]) : null;
+    const dropPort =
+      port === null || (scheme === 'http' && port === 80) || (scheme === 'https' && port === 443);
+    return withSlash(`${scheme}://${url.hostname}${dropPort ? '' : `:${port}`}`);
   }
 
   private static async call(method: string, args?: TextKeyedMap): Promise<TextKeyedMap | null> {

@@ -14,6 +14,7 @@ import {
 import { DateFormatHelper } from '../../../presentation/utils/DateFormatHelper';
 import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
 import { PlatformException } from '../../channel/PlatformException';
+import { MemoryFileSystem, setFileSystem } from '../../files/FileSystem';
 import foods from './foods.json';
 import { installZorviaStandIn, type ZorviaStandIn } from './ZorviaStandIn';
 
@@ -133,6 +134,19 @@ describe('the stand-in AI service, through the app client', () => {
       total: { calories: 0 },
     });
     expect((await AppApiService.getFoodDetect({ path: 'b.jpg' }, 'english'))?.data).toEqual(b?.data);
+  });
+
+  it('reads the photo from the app files, where the camera and downloads write it', async () => {
+    installZorviaStandIn({ storage: localStorage });
+    const files = new MemoryFileSystem();
+    setFileSystem(files);
+    const names = async (path: string, bytes: Uint8Array) => {
+      await files.writeAsBytes(path, bytes);
+      return (await AppApiService.getFoodDetect({ path }, 'english'))?.data?.foods.map((f) => f.name);
+    };
+    const first = await names('/tmp/1.png', photos['a.jpg']!);
+    expect(await names('/tmp/2.png', photos['a.jpg']!)).toEqual(first);
+    expect(await names('/tmp/1.png', photos['b.jpg']!)).not.toEqual(first);
   });
 
   it('keeps logged meals and activities per user, in lists, reports and across a restart, until deleted', async () => {

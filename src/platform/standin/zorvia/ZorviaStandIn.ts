@@ -1,5 +1,6 @@
 import { PlatformException } from '../../channel/PlatformException';
 import { inProcessTransport } from '../../channel/ChannelTransport';
+import { fileSystem } from '../../files/FileSystem';
 import { clock, delay } from '../../time/Clock';
 import { activityMet, activityMinutes, burnedCalories, surveyPlan } from './StandInBody';
 import { eventsReply, MAX_REPORT_DAYS, reportReply, StandInEventStore } from './StandInEventStore';
@@ -292,8 +293,16 @@ function recognitionReply(foods: readonly TableFood[]) {
   };
 }
 
-/** A photo's bytes by its path: what the app's origin serves there, else the path's own text. */
+/**
+ * A photo's bytes by its path: the app's own file there (the camera and downloads write them), else
+ * what the app's origin serves there, else the path's own text.
+ */
 async function readPhotoFile(path: string): Promise<Uint8Array> {
+  try {
+    return await fileSystem().readAsBytes(path);
+  } catch {
+    // not one of the app's files
+  }
   try {
     const reply = await fetch(path);
     if (reply.ok) return new Uint8Array(await reply.arrayBuffer());
