@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteTransition } from './RouteTransition';
 
-export interface RouteSpec {
+export interface RouteDefinition {
   /** The path of a page, or a name for a dialog or sheet. */
   name: string;
   arguments?: unknown;
@@ -28,14 +28,14 @@ export class AppRoute {
   readonly barrierColor: string | undefined;
   readonly barrierDismissible: boolean;
 
-  constructor(spec: RouteSpec) {
-    this.name = spec.name;
-    this.arguments = spec.arguments;
-    this.view = spec.view;
-    this.opaque = spec.opaque ?? true;
-    this.transition = spec.transition ?? (this.opaque ? 'fade' : 'dialog');
-    this.barrierColor = spec.barrierColor;
-    this.barrierDismissible = spec.barrierDismissible ?? !this.opaque;
+  constructor(definition: RouteDefinition) {
+    this.name = definition.name;
+    this.arguments = definition.arguments;
+    this.view = definition.view;
+    this.opaque = definition.opaque ?? true;
+    this.transition = definition.transition ?? (this.opaque ? 'fade' : 'dialog');
+    this.barrierColor = definition.barrierColor;
+    this.barrierDismissible = definition.barrierDismissible ?? !this.opaque;
   }
 
   /** Page routes are the ones the route observer reports on. */

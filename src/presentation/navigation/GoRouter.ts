@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { logger } from '../utils/MyLogger';
 import { AppNavigator, type NavigatorObserver } from './AppNavigator';
-import { AppRoute, type RouteSpec } from './AppRoute';
+import { AppRoute, type RouteDefinition } from './AppRoute';
 import { NavigatorKey } from './NavigatorKey';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RouterModel } from './RouterModel';
@@ -61,7 +61,7 @@ export class GoRouter<Args extends RouteArgumentMap = RouteArgumentMap> {
       return new AppRoute({ name: path, arguments: argument, view, transition: model.transition });
     const problem = model ? `the argument of ${path} is not of its type` : `no route for location: ${path}`;
     logger().w(`showing the not-found page: ${problem}`);
-    const spec: RouteSpec = {
+    const definition: RouteDefinition = {
       name: path,
       arguments: argument,
       view: createElement(NotFoundScreen, {
@@ -69,6 +69,6 @@ export class GoRouter<Args extends RouteArgumentMap = RouteArgumentMap> {
         onHome: () => this.navigator.replaceAll(this.page('/', undefined)),
       }),
     };
-    return new AppRoute(spec);
+    return new AppRoute(definition);
   }
 }
