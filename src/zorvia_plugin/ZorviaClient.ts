@@ -15,6 +15,9 @@ const channel = new MethodChannel(ZORVIA_CHANNEL);
  * order, and sends it to the platform plug-in, which does the network work. Nothing is caught here:
  * platform errors rise to the token keeper, which decides on a retry from their text.
  */
+/** What a caller of a channel method gives: everything but the token and user id, which the services add. */
+export type CallerArgs<Method extends (args: never) => unknown> = Omit<Parameters<Method>[0], 'token' | 'uuid'>;
+
 export class ZorviaClient {
   static async init({ appId, secretKey }: { appId: string; secretKey: string }): Promise<boolean> {
     const reply = await channel.invokeMethod('init', {

@@ -4,7 +4,7 @@ import { SubmitSurveyModel } from '../model/SubmitSurveyModel';
 import { isChannelMap, runtimeTypeName, type TextKeyedMap } from '../model/TextKeyedMap';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { logger } from '../../presentation/utils/MyLogger';
-import { ZorviaClient, type PictureFile } from '../../zorvia_plugin/ZorviaClient';
+import { ZorviaClient, type CallerArgs, type PictureFile } from '../../zorvia_plugin/ZorviaClient';
 import { DataReader } from './DataReader';
 import { errorText } from './errorText';
 import { FormatError } from './FormatError';
@@ -43,14 +43,7 @@ export class AppApiService {
     }
   }
 
-  static submitSurvey(a: {
-    age: number;
-    gender: string;
-    height: number;
-    language: string;
-    target: string;
-    weight: number;
-  }): Promise<StatusResult<SubmitSurveyModel> | null> {
+  static submitSurvey(a: CallerArgs<typeof ZorviaClient.submitSurvey>): Promise<StatusResult<SubmitSurveyModel> | null> {
     const uuid = GlobalStore.getIdUser();
     return AppApiService.handleRequest(
       'submitSurvey',

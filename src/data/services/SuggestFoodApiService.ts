@@ -2,7 +2,7 @@ import { RandomFoodModel } from '../model/RandomFoodModel';
 import type { StatusResult } from '../model/StatusResult';
 import { SuggestNextFoodModel } from '../model/SuggestNextFoodModel';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
-import { ZorviaClient, type BodyTexts, type PictureFile } from '../../zorvia_plugin/ZorviaClient';
+import { ZorviaClient, type CallerArgs } from '../../zorvia_plugin/ZorviaClient';
 import { AppApiService } from './AppApiService';
 import { DataReader } from './DataReader';
 
@@ -43,7 +43,7 @@ export class SuggestFoodApiService {
 
   /** `time` is the present instant in ms as text. */
   static getSuggestNextFood(
-    a: BodyTexts & { language: string; time: string },
+    a: CallerArgs<typeof ZorviaClient.suggestNextFood>,
   ): Promise<StatusResult<SuggestNextFoodModel> | null> {
     const uuid = GlobalStore.getIdUser();
     return AppApiService.handleRequest(
@@ -54,30 +54,16 @@ export class SuggestFoodApiService {
   }
 
   /** Logs a meal; the macro texts are whole numbers, `selectedMeal` the meal-type key. */
-  static saveFood(a: {
-    calories: string;
-    carbohydrates: string;
-    fat: string;
-    file: PictureFile;
-    foods: string;
-    protein: string;
+  static saveFood({
+    selectedMeal,
+    ...a
+  }: Omit<CallerArgs<typeof ZorviaClient.createFoodEvent>, 'type'> & {
     selectedMeal: string;
   }): Promise<StatusResult<unknown> | null> {
     const uuid = GlobalStore.getIdUser();
     return AppApiService.handleRequest(
       'saveFood',
-      (token) =>
-        ZorviaClient.createFoodEvent({
-          calories: a.calories,
-          carbohydrates: a.carbohydrates,
-          fat: a.fat,
-          file: a.file,
-          foods: a.foods,
-          protein: a.protein,
-          type: a.selectedMeal,
-          token,
-          uuid,
-        }),
+      (token) => ZorviaClient.createFoodEvent({ ...a, type: selectedMeal, token, uuid }),
       DataReader.identity,
     );
   }

@@ -7,8 +7,9 @@ export function TintedIcon({
 }: {
   src: string;
   color: string;
-  width: number;
-  height: number;
+  /** Pixels, or any CSS length (a scaled unit). */
+  width: number | string;
+  height: number | string;
 }) {
   return (
     <span

@@ -4,6 +4,7 @@ import { storedLocale } from '../../../l10n/storedLocale';
 import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
+import { TintedIcon } from '../../utils/TintedIcon';
 import { u } from '../../utils/widgets/units';
 
 type UpdateDialogProps = {
@@ -64,19 +65,9 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
       }}
     >
       <div style={{ fontSize: u(16), fontWeight: 600 }}>{texts.title}</div>
-      <span
-        aria-hidden
-        style={{
-          alignSelf: 'center',
-          width: u(69),
-          height: u(69),
-          margin: `${u(16)} 0`,
-          backgroundColor: AppColor.primary,
-          maskImage: `url("${Assets.icon.update.url}")`,
-          maskSize: 'contain',
-          maskRepeat: 'no-repeat',
-        }}
-      />
+      <div style={{ alignSelf: 'center', margin: `${u(16)} 0`, lineHeight: 0 }}>
+        <TintedIcon src={Assets.icon.update.url} color={AppColor.primary} width={u(69)} height={u(69)} />
+      </div>
       <div style={{ color: '#ADADAD', fontWeight: 500 }}>{texts.body}</div>
       <div style={{ height: u(5) }} />
       <div style={{ fontSize: u(14), fontWeight: 600 }}>{texts.prompt}</div>

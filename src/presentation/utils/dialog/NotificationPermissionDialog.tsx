@@ -2,6 +2,7 @@ import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
 import { PermissionUtil } from '../PermissionUtil';
+import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
 import { u } from '../widgets/units';
@@ -60,18 +61,7 @@ function PhonePicture() {
           borderRadius: u(15),
         }}
       >
-        <span
-          aria-hidden
-          style={{
-            width: u(24),
-            height: u(24),
-            flex: 'none',
-            backgroundColor: AppColor.primary,
-            maskImage: `url("${Assets.icon.bell.url}")`,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-          }}
-        />
+        <TintedIcon src={Assets.icon.bell.url} color={AppColor.primary} width={u(24)} height={u(24)} />
         <span style={{ flex: 1, color: black, fontWeight: 500, textAlign: 'start' }}>{s.notifications}</span>
         <CustomSwitch value onChanged={() => {}} label={s.notifications} />
       </div>
