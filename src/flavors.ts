@@ -3,10 +3,6 @@ export enum Flavor {
   prod = 'prod',
 }
 
-export function flavorText(flavor: Flavor): string {
-  return `Flavor.${flavor}`;
-}
-
 let appFlavor: Flavor | undefined;
 
 /** The build flavour: set once at start-up, read by the remote-config defaults and the attribution start. */

@@ -24,18 +24,9 @@ export class ServiceLocator {
     return this.instances.has(key);
   }
 
-  isRegistered<T>(key: Key<T>): boolean {
-    return this.factories.has(key);
-  }
-
   /** The registered keys, in order of registration. */
   registeredKeys(): unknown[] {
     return [...this.factories.keys()];
-  }
-
-  reset(): void {
-    this.factories.clear();
-    this.instances.clear();
   }
 }
 
