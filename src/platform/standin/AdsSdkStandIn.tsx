@@ -72,11 +72,7 @@ export class AdsSdkStandIn implements AdsSdk {
   private readonly appStateListeners = new Set<(state: AppState) => void>();
   private finishInit: ((ok: boolean) => void) | null = null;
 
-  constructor(readonly switches: AdsSdkStandInSwitches = adsSdkSwitches()) {
-    document.addEventListener('visibilitychange', () =>
-      this.sendAppState(pageVisibility() === 'visible' ? 'foreground' : 'background'),
-    );
-  }
+  constructor(readonly switches: AdsSdkStandInSwitches = adsSdkSwitches()) {}
 
   async initialize(): Promise<void> {
     this.calls.push({ kind: 'initialize' });
@@ -103,10 +99,19 @@ export class AdsSdkStandIn implements AdsSdk {
     return { width, height: 60 };
   }
 
+  /** The notifier follows the page's visibility, and `sendAppState` drives it apart. */
   listenToAppStateChanges(listener: (state: AppState) => void): () => void {
+    if (this.appStateListeners.size === 0) document.addEventListener('visibilitychange', this.onVisibility);
     this.appStateListeners.add(listener);
-    return () => this.appStateListeners.delete(listener);
+    return () => {
+      this.appStateListeners.delete(listener);
+      if (this.appStateListeners.size === 0)
+        document.removeEventListener('visibilitychange', this.onVisibility);
+    };
   }
+
+  private readonly onVisibility = () =>
+    this.sendAppState(pageVisibility() === 'visible' ? 'foreground' : 'background');
 
   /** Sends the app-state notifier's event, also apart from the page's visibility. */
   sendAppState(state: AppState): void {
@@ -155,7 +160,7 @@ export class AdsSdkStandIn implements AdsSdk {
 
   /** Draws once: the impression follows after its delay, as the SDK would record it. */
   drawn(ad: NativeAd): () => void {
-    const delayMs = unitSwitches(ad.adUnitId).impressionAfterMs;
+    const delayMs = unitSwitches(ad.adUnitId, this.switches).impressionAfterMs;
     if (delayMs === null) return () => {};
     const timer = clock().setTimeout(() => {
       const live = [...this.natives.values()].find((it) => it.ad === ad);
@@ -165,7 +170,7 @@ export class AdsSdkStandIn implements AdsSdk {
   }
 
   private sendNative(ad: NativeAd, listener: NativeAdListener, event: NativeEvent): void {
-    const paid = paidOf(unitSwitches(ad.adUnitId));
+    const paid = paidOf(unitSwitches(ad.adUnitId, this.switches));
     ({
       impression: () => listener.onAdImpression?.(ad),
       click: () => listener.onAdClicked?.(ad),
@@ -208,7 +213,7 @@ export class AdsSdkStandIn implements AdsSdk {
       },
       show: async () => {
         this.calls.push({ kind: 'show', adUnitId: served.adUnitId, ad: served.serial });
-        const unit = unitSwitches(served.adUnitId);
+        const unit = unitSwitches(served.adUnitId, this.switches);
         const events = () => ad.fullScreenContentCallback;
         if (unit.failToShow) {
           events()?.onAdFailedToShowFullScreenContent?.(unit.failToShow);
@@ -254,7 +259,7 @@ export class AdsSdkStandIn implements AdsSdk {
     fill: (withResponseId: boolean) => void,
     fail: (error: AdError) => void,
   ): void {
-    const unit = unitSwitches(adUnitId);
+    const unit = unitSwitches(adUnitId, this.switches);
     const how = this.switches.noFillAnywhere ? 'noFill' : (unit.load ?? 'fill');
     if (how === 'hang') return;
     clock().setTimeout(() => {

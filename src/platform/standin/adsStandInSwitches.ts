@@ -42,8 +42,10 @@ export const STAND_IN_NO_FILL: AdError = { code: 3, domain: 'ads.standin', messa
 export const DEFAULT_FILL_DELAY_MS = 300;
 
 /** The switches of `adUnitId`: its own over the default ones. */
-export function unitSwitches(adUnitId: string): UnitSwitches {
-  const switches = adsSdkSwitches();
+export function unitSwitches(
+  adUnitId: string,
+  switches: AdsSdkStandInSwitches = adsSdkSwitches(),
+): UnitSwitches {
   return { ...switches.default, ...switches.units?.[adUnitId] };
 }
 
