@@ -1,3 +1,4 @@
+import { adCallLog, unitKeyOf } from '../adCallLog';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
 
@@ -21,13 +22,15 @@ export class InterHomeUtil {
 
   /**
    * Shows the placement's interstitial (or `interAll` when `useInterAll`); completes once it is on
-   * screen. Nothing to show yet: completes at once.
+   * screen. Nothing to show yet: the call is recorded, and completes unless a test holds it.
    */
   async show(
-    _unit: AdUnitConfig,
-    _useInterAll: boolean,
-    _options: { showNativeFull?: boolean } = {},
-  ): Promise<void> {}
+    unit: AdUnitConfig,
+    useInterAll: boolean,
+    { showNativeFull = false }: { showNativeFull?: boolean } = {},
+  ): Promise<void> {
+    await adCallLog.pass('InterHomeUtil.show', unitKeyOf(unit), { useInterAll, showNativeFull });
+  }
 
   private constructor() {}
 }
