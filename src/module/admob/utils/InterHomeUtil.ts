@@ -1,6 +1,7 @@
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
+import { adCallLog, unitKeyOf } from '../adCallLog';
 
 /** The shared in-app interstitial `interAll`, and which placements it serves. */
 export class InterHomeUtil {
@@ -18,7 +19,9 @@ export class InterHomeUtil {
   config: InterHomeConfig = InterHomeConfig.initial;
 
   /** Starts the native preload of `interAll`. Nothing to show yet: completes at once. */
-  async preload(): Promise<void> {}
+  async preload(): Promise<void> {
+    await adCallLog.pass('InterHomeUtil.preload', 'interAll');
+  }
 
   /**
    * Shows the placement's interstitial (or `interAll` when `useInterAll`); completes once it is on
