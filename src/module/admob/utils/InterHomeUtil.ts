@@ -1,4 +1,3 @@
-import { adCallLog, unitKeyOf } from '../adCallLog';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
@@ -25,7 +24,7 @@ export class InterHomeUtil {
 
   /**
    * Shows the placement's interstitial (or `interAll` when `useInterAll`); completes once it is on
-   * screen. Nothing to show yet: the call is recorded, and completes unless a test holds it.
+   * screen. Nothing to show yet: completes at once.
    */
   async show(
     unit: AdUnitConfig,
