@@ -31,7 +31,11 @@ declare global {
   var shareStandInSwitches: Partial<ShareSwitches> | undefined;
 }
 
-type ShareApi = Pick<Navigator, 'share' | 'clipboard'>;
+/** What the browser offers: a share sheet, a clipboard, either or neither. */
+type ShareApi = {
+  share?: (data: ShareData) => Promise<void>;
+  clipboard?: Pick<Clipboard, 'writeText'>;
+};
 
 /**
  * The browser's share sheet (`navigator.share`), else the clipboard, as desktop browsers have no

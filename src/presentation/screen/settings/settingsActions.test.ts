@@ -61,7 +61,7 @@ describe('the privacy policy', () => {
 
 describe('sharing the app', () => {
   it('keeps the next resume ad away and shares the store listing from the group', async () => {
-    const share = new BrowserShareService({ clipboard: { writeText: async () => undefined } as Clipboard });
+    const share = new BrowserShareService({ clipboard: { writeText: async () => undefined } });
     setShareService(share);
     const origin = { x: 20, y: 300, width: 320, height: 160 };
     await shareApp(origin);
@@ -72,7 +72,7 @@ describe('sharing the app', () => {
   it('opens one sheet for two taps during a share, and works again after a failure', async () => {
     const written: string[] = [];
     const share = new BrowserShareService({
-      clipboard: { writeText: async (text: string) => void written.push(text) } as Clipboard,
+      clipboard: { writeText: async (text: string) => void written.push(text) },
     });
     setShareService(share);
     const tap = onceAtATime(() => shareApp(undefined).catch(() => 'reported'));
