@@ -3,6 +3,15 @@ import { AppViewPage } from './pages/AppViewPage';
 import { SettingsPage } from './pages/SettingsPage';
 import { UninstallPage } from './pages/UninstallPage';
 
+/** The test build's hooks this road reads and drives. */
+type Hooks = {
+  share: { calls: { text: string }[] };
+  permissions: { switches: { status: Record<string, string> } };
+  lifecycle: { hide(): void; show(): void };
+  analytics: { events: { name: string }[] };
+  appSettings: { calls: number };
+};
+
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -34,9 +43,7 @@ test.describe('settings', () => {
 
     await settings.row('Share').click();
     const storeLink = await page.evaluate(() =>
-      (window as unknown as { standIns: { share: { calls: { text: string }[] } } }).standIns.share.calls.map(
-        (call) => call.text,
-      ),
+      (window as unknown as { standIns: Hooks }).standIns.share.calls.map((call) => call.text),
     );
     expect(storeLink).toHaveLength(1);
     expect(storeLink[0]).toMatch(/^https:\/\//);
@@ -52,7 +59,7 @@ test.describe('settings', () => {
     await expect(microphone).toHaveAttribute('aria-checked', 'false');
     await page.screenshot({ path: 'test-results/settings/permission.png' });
     await page.evaluate(() => {
-      const standIns = (window as unknown as { standIns: Record<string, any> }).standIns;
+      const { standIns } = window as unknown as { standIns: Hooks };
       standIns.permissions.switches.status.microphone = 'granted';
       standIns.lifecycle.hide();
       standIns.lifecycle.show();
@@ -94,19 +101,22 @@ test('the uninstall flow keeps its reasons to itself and leads to the system set
   await flow.expectPage(1);
   const standIns = () =>
     page.evaluate(() => {
-      const hooks = (window as unknown as { standIns: Record<string, any> }).standIns;
+      const { standIns } = window as unknown as { standIns: Hooks };
       return {
-        events: hooks.analytics.events.map((e: { name: string }) => e.name).filter((n: string) => n.startsWith('tap_')),
-        openings: hooks.appSettings.calls,
+        events: standIns.analytics.events.map((e) => e.name).filter((n) => n.startsWith('tap_')),
+        openings: standIns.appSettings.calls,
       };
     });
-  expect(await standIns()).toEqual({ events: ['tap_uninstall_1', 'tap_uninstall_2', 'tap_uninstall_2'], openings: 2 });
+  expect(await standIns()).toEqual({
+    events: ['tap_uninstall_1', 'tap_uninstall_2', 'tap_uninstall_2'],
+    openings: 2,
+  });
 
   await flow.backButton().click();
   await flow.expectPage(0);
   await page.goBack();
   await expect(page.getByTestId('AppView')).toBeVisible();
   await expect(flow.root).toHaveCount(0);
-  expect((await standIns()).events.filter((n: string) => n === 'tap_uninstall_1')).toHaveLength(1);
+  expect((await standIns()).events.filter((n) => n === 'tap_uninstall_1')).toHaveLength(1);
   expect(errors).toEqual([]);
 });

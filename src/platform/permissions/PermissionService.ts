@@ -8,12 +8,7 @@ export type Permission = 'notification' | 'camera' | 'microphone';
 export type MediaPermission = Extract<Permission, 'camera' | 'microphone'>;
 
 export type PermissionStatus =
-  | 'granted'
-  | 'limited'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'provisional';
+  'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted' | 'provisional';
 
 /** Granted and limited both let the app go ahead. */
 export function isAllowed(status: PermissionStatus): boolean {
@@ -138,7 +133,9 @@ export class BrowserPermissionService implements PermissionService {
       logger().w(`${permission} permission: the request was not granted`, error);
       // The user or the browser refused: the page may not ask again. Anything else (no device,
       // a device in use) is beyond the app.
-      return error instanceof DOMException && error.name === 'NotAllowedError' ? 'permanentlyDenied' : 'restricted';
+      return error instanceof DOMException && error.name === 'NotAllowedError'
+        ? 'permanentlyDenied'
+        : 'restricted';
     }
   }
 

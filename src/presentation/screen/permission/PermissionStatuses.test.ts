@@ -10,7 +10,10 @@ function fixture(read: Partial<Record<MediaPermission, string>>, answer = 'grant
   const calls: string[] = [];
   let releaseRequest: (() => void) | undefined;
   const service: PermissionService = {
-    status: async (p) => (calls.push(`status ${p}`), (read[p as MediaPermission] ?? 'denied') as PermissionStatus),
+    status: async (p) => (
+      calls.push(`status ${p}`),
+      (read[p as MediaPermission] ?? 'denied') as PermissionStatus
+    ),
     request: async (p) => {
       calls.push(`request ${p}`);
       await new Promise<void>((resolve) => (releaseRequest = resolve));

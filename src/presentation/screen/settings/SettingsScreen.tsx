@@ -14,7 +14,8 @@ import { SettingsIcons } from './SettingsIcons';
 import type { SettingsAction, SettingsItem } from './SettingsItem';
 import { runSettingsAction, shareApp } from './settingsActions';
 
-const groupBorder = 'linear-gradient(135deg, rgba(255,255,255,0.4), rgba(255,255,255,0) 50%, rgba(255,255,255,0.4))';
+const groupBorder =
+  'linear-gradient(135deg, rgba(255,255,255,0.4), rgba(255,255,255,0) 50%, rgba(255,255,255,0.4))';
 
 /** The settings tab: the general settings and the support rows. It has no ad slot. */
 export function SettingsScreen() {
@@ -74,9 +75,7 @@ export function SettingsScreen() {
 }
 
 export function SettingsSectionTitle({ title }: { title: string }) {
-  return (
-    <h2 style={{ margin: 0, color: '#FFFFFF', fontSize: u(18), fontWeight: 600 }}>{title}</h2>
-  );
+  return <h2 style={{ margin: 0, color: '#FFFFFF', fontSize: u(18), fontWeight: 600 }}>{title}</h2>;
 }
 
 type SettingsGroupProps = {

@@ -20,7 +20,10 @@ export interface SettingsActionContext {
 }
 
 /** What a row's tap does, by its action key. */
-export async function runSettingsAction(action: SettingsAction, context: SettingsActionContext): Promise<void> {
+export async function runSettingsAction(
+  action: SettingsAction,
+  context: SettingsActionContext,
+): Promise<void> {
   switch (action) {
     case 'Language':
       await context.router.push('/language', false);

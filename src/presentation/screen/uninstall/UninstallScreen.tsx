@@ -91,8 +91,20 @@ export function UninstallScreen() {
             </div>
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: u(12), padding: `${u(16)} 0 ${u(24)}`, flex: 'none' }}>
-          <FlowButton filled label={buttons.filled[0] as string} onPressed={buttons.filled[1] as () => void} />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: u(12),
+            padding: `${u(16)} 0 ${u(24)}`,
+            flex: 'none',
+          }}
+        >
+          <FlowButton
+            filled
+            label={buttons.filled[0] as string}
+            onPressed={buttons.filled[1] as () => void}
+          />
           <FlowButton label={buttons.outlined[0] as string} onPressed={buttons.outlined[1] as () => void} />
         </div>
       </ScaffoldViewWidget>
@@ -102,7 +114,15 @@ export function UninstallScreen() {
 
 const pageStyle: CSSProperties = { width: '50%', height: '100%', overflowY: 'auto', flex: 'none' };
 
-function FlowButton({ label, onPressed, filled = false }: { label: string; onPressed: () => void; filled?: boolean }) {
+function FlowButton({
+  label,
+  onPressed,
+  filled = false,
+}: {
+  label: string;
+  onPressed: () => void;
+  filled?: boolean;
+}) {
   return (
     <button
       type="button"
@@ -125,10 +145,19 @@ function FlowButton({ label, onPressed, filled = false }: { label: string; onPre
   );
 }
 
-const cardBorder = 'linear-gradient(160deg, rgba(255,255,255,0.4), rgba(255,255,255,0) 50%, rgba(255,255,255,0.4))';
+const cardBorder =
+  'linear-gradient(160deg, rgba(255,255,255,0.4), rgba(255,255,255,0) 50%, rgba(255,255,255,0.4))';
 
 /** The card both pages draw their entries on. */
-function ItemCard({ children, onTap, selected }: { children: ReactNode; onTap?: () => void; selected?: boolean }) {
+function ItemCard({
+  children,
+  onTap,
+  selected,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  selected?: boolean;
+}) {
   const style: CSSProperties = {
     position: 'relative',
     display: 'flex',
@@ -148,7 +177,13 @@ function ItemCard({ children, onTap, selected }: { children: ReactNode; onTap?: 
   );
   if (!onTap) return <div style={style}>{content}</div>;
   return (
-    <div role="button" tabIndex={0} aria-pressed={selected} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>
+    <div
+      role="button"
+      tabIndex={0}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ ...style, cursor: 'pointer' }}
+    >
       {content}
     </div>
   );
@@ -221,7 +256,11 @@ function UninstallPage() {
           <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
             <span style={{ flex: 1, minWidth: 0, fontSize: u(14) }}>{text}</span>
             {reason === index && (
-              <img src={Assets.icon.icCheck.url} alt="" style={{ width: u(24), height: u(24), flex: 'none' }} />
+              <img
+                src={Assets.icon.icCheck.url}
+                alt=""
+                style={{ width: u(24), height: u(24), flex: 'none' }}
+              />
             )}
           </div>
           {/* The text is for the user alone: it is never sent, stored or logged. */}

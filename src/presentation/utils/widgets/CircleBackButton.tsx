@@ -23,7 +23,13 @@ export function CircleBackButton({ onPressed, size = 40 }: { onPressed: () => vo
       }}
     >
       <svg aria-hidden viewBox="0 0 24 24" width={u(20)} height={u(20)} fill="none">
-        <path d="m15 5-7 7 7 7" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="m15 5-7 7 7 7"
+          stroke="currentColor"
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </button>
   );
