@@ -1,7 +1,7 @@
 import { F, Flavor } from '../../flavors';
 import { type FirebaseRemoteConfig, remoteConfig } from '../../platform/firebase/FirebaseRemoteConfig';
-import { logger, registerSecret } from '../../presentation/utils/MyLogger';
-import { NativeChannel } from '../../presentation/utils/NativeChannel';
+import { logger, registerSecret } from '../../core/logger/MyLogger';
+import { NativeChannel } from '../notification_helper/NativeChannel';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
 import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
 import type { AdUnitsConfig } from '../admob/model/AdUnitsConfig';

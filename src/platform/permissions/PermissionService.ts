@@ -1,5 +1,5 @@
-import { logger } from '../../presentation/utils/MyLogger';
-import { clock } from '../time/Clock';
+import { logger } from '../../core/logger/MyLogger';
+import { clock } from '../../core/time/Clock';
 
 export type Permission = 'notification';
 
