@@ -4,7 +4,9 @@ import {
   ZORVIA_CHANNEL,
 } from '../../core/channels/channelNames';
 import { quickActions } from '../quick_actions/QuickActions';
+import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { installOnFirstCall } from './installOnFirstCall';
+import { registerTestHook } from './testHooks';
 
 /**
  * In a browser, the stand-ins answer on the channels that only a native host serves. Their code is
@@ -22,17 +24,15 @@ export function installBrowserStandIns(): void {
     const { NotificationHelperStandIn } = await import('./NotificationHelperStandIn');
     return new NotificationHelperStandIn().install();
   });
-  // The browser roads read what the platform sides were sent, and pick quick actions.
-  if (import.meta.env.VITE_E2E_HOOKS === 'true') {
-    const standIns = {
-      get attribution() {
-        return attribution.standIn;
-      },
-      get notificationHelper() {
-        return notificationHelper.standIn;
-      },
-      quickActions: quickActions(),
-    };
-    Object.assign(window, { standIns });
-  }
+  // The browser roads read what the platform sides were sent, pick quick actions and send the page
+  // to the background and back.
+  registerTestHook('attribution', () => attribution.standIn);
+  registerTestHook('notificationHelper', () => notificationHelper.standIn);
+  registerTestHook('quickActions', () => quickActions());
+  registerTestHook('lifecycle', () => lifecycleHook);
 }
+
+const lifecycleHook = {
+  hide: () => simulatePageVisibility('hidden'),
+  show: () => simulatePageVisibility('visible'),
+};

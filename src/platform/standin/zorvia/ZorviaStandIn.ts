@@ -49,8 +49,16 @@ class BadRequest extends Error {}
  * The browser's stand-in for the AI service plug-in: answers all thirteen methods of
  * `zorvia_plugin` with the reply envelope, from a bundled food table and a per-user event store.
  */
+/** One call the stand-in answered; the token and the secret are left out. */
+export interface StandInCall {
+  readonly method: string;
+  readonly args: Readonly<Args>;
+}
+
 export class ZorviaStandIn {
   readonly switches: ZorviaStandInSwitches;
+  /** Every call answered, in order, for tests. */
+  readonly calls: StandInCall[] = [];
   private readonly storage: Storage;
   private readonly events: StandInEventStore;
   private readonly readFile: (path: string) => Promise<Uint8Array>;
@@ -78,6 +86,7 @@ export class ZorviaStandIn {
       throw new PlatformException('ERROR_NETWORK', `${method} could not reach the AI service`);
     }
     const args: Args = typeof rawArgs === 'object' && rawArgs !== null ? (rawArgs as Args) : {};
+    this.record(method, args);
     if (method === 'init') return this.init(args);
     if (method === 'getApiToken') return this.issueToken();
     const answer = this.dataMethods[method];
@@ -91,6 +100,11 @@ export class ZorviaStandIn {
       if (error instanceof NotFound) return this.envelope(404, error.message, null);
       throw error;
     }
+  }
+
+  private record(method: string, args: Args): void {
+    const { token: _token, secretKey: _secretKey, ...rest } = args;
+    this.calls.push({ method, args: structuredClone(rest) });
   }
 
   private init(args: Args): boolean {
