@@ -3,6 +3,7 @@ import {
   BrowserConnectionMonitor,
   setConnectionMonitor,
 } from '../../platform/connectivity/ConnectionMonitor';
+import { clock } from '../../core/time/Clock';
 import { adTestBed } from '../../test/adTestBed';
 import { fakeReactor } from '../../test/fakeReactor';
 import { AdStatus } from './enums/AdStatus';
@@ -154,7 +155,7 @@ describe('MyAds rules', () => {
     const ads = MyAds.instance;
     if (interval !== null) {
       ads.interInterval = interval;
-      ads.lastInterstitialClosedAt = Date.now();
+      ads.lastInterstitialClosedAt = clock().now();
       vi.advanceTimersByTime(after);
     }
     expect(ads.checkInterInterval()).toBe(expected);
@@ -266,7 +267,7 @@ describe('MyAds show paths', () => {
     const bed = adTestBed();
     await initialize(bed);
     await preloaded(INTER);
-    Object.assign(MyAds.instance, { isShowingFullScreenAd: true, lastInterstitialClosedAt: Date.now() });
+    Object.assign(MyAds.instance, { isShowingFullScreenAd: true, lastInterstitialClosedAt: clock().now() });
     const c = callbacks();
     const shown = MyAds.instance.showInterstitialAd(
       bed.context,
@@ -436,7 +437,7 @@ describe('MyAds show paths', () => {
     requests[0]!.onClosed();
     expect(MyAds.instance.lastInterstitialClosedAt).toBeNull();
     requests[1]!.onClosed();
-    expect(MyAds.instance.lastInterstitialClosedAt).toBe(Date.now());
+    expect(MyAds.instance.lastInterstitialClosedAt).toBe(clock().now());
     expect(c.seen).toEqual(['closed', 'closed']);
   });
 

@@ -1,7 +1,7 @@
 import { adsSdk } from '../../platform/ads_sdk/AdsSdk';
 import { connectionMonitor } from '../../platform/connectivity/ConnectionMonitor';
 import { registerTestHook } from '../../platform/standin/testHooks';
-import { clock } from '../../platform/time/Clock';
+import { clock } from '../../core/time/Clock';
 import { AdStatus } from './enums/AdStatus';
 import { AdType } from './enums/AdType';
 import type { AdContext, AdNavigatorKey } from './model/AdContext';
@@ -279,8 +279,8 @@ export class MyAds {
     const reactor = this.appLifecycleReactor;
     if (reactor) {
       reactor.resumeAdsEnabled = true;
-      reactor.configAppOpen(appOpenId, appOpenId2, appOpenId2RequestPercentage);
-      reactor.configNativeFull(nativeFullId, nativeFullId2, nativeId2RequestPercentage);
+      reactor.configAppOpen?.(appOpenId, appOpenId2, appOpenId2RequestPercentage);
+      reactor.configNativeFull?.(nativeFullId, nativeFullId2, nativeId2RequestPercentage);
     }
     if (bufferSize > 0)
       void this.preloadAppOpenAd(appOpenId, appOpenId2, bufferSize, appOpenId2RequestPercentage);
@@ -333,7 +333,7 @@ export class MyAds {
     if (this.makeReactor) {
       const reactor = this.makeReactor(navigatorKey);
       this.appLifecycleReactor = reactor;
-      reactor.listenToAppStateChanges();
+      reactor.listenToAppStateChanges?.();
     }
     if (navigatorKey.currentContext) {
       sdk

@@ -1,10 +1,10 @@
 import {
   APP_OPEN_PRELOAD_CHANNEL,
+  ATTRIBUTION_CHANNEL,
   INTERSTITIAL_PRELOAD_CHANNEL,
-} from '../../adkit/src/utils/MethodChannelPreloadProtocol';
-import { ATTRIBUTION_CHANNEL } from '../../module/adjust/AdjustUtil';
-import { NOTIFICATION_HELPER_CHANNEL } from '../../presentation/utils/NativeChannel';
-import { ZORVIA_CHANNEL } from '../../zorvia_plugin/ZorviaClient';
+  NOTIFICATION_HELPER_CHANNEL,
+  ZORVIA_CHANNEL,
+} from '../../core/channels/channelNames';
 import { setAdsSdk } from '../ads_sdk/AdsSdk';
 import { lazyAdsSdk } from '../ads_sdk/lazyAdsSdk';
 import { BrowserConnectionMonitor, connectionMonitor } from '../connectivity/ConnectionMonitor';

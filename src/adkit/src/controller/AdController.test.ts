@@ -3,6 +3,7 @@ import { AdStatus } from '../enums/AdStatus';
 import { MyAds } from '../MyAds';
 import type { UnitSwitches } from '../../../platform/standin/adsStandInSwitches';
 import { AppOpenAdController } from './AppOpenAdController';
+import type { FullScreenAdController } from './FullScreenAdController';
 import { InterstitialAdController } from './InterstitialAdController';
 import { NativeAdController } from './NativeAdController';
 
@@ -20,6 +21,19 @@ function watch(controller: { stream(listener: (status: AdStatus) => void): () =>
   return statuses;
 }
 
+function make(kind: 'native', id: string, id2: string | null, adKey?: string | null): NativeAdController;
+function make(
+  kind: 'interstitial' | 'appOpen',
+  id: string,
+  id2: string | null,
+  adKey?: string | null,
+): FullScreenAdController;
+function make(
+  kind: 'native' | 'interstitial' | 'appOpen',
+  id: string,
+  id2: string | null,
+  adKey?: string | null,
+): NativeAdController | FullScreenAdController;
 function make(
   kind: 'native' | 'interstitial' | 'appOpen',
   id: string,

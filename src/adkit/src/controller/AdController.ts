@@ -1,5 +1,5 @@
 import type { AdError } from '../../../platform/ads_sdk/AdsSdk';
-import { clock, type TimerHandle } from '../../../platform/time/Clock';
+import { clock, type TimerHandle } from '../../../core/time/Clock';
 import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
 import type { AdType } from '../enums/AdType';
 import { MyAds } from '../MyAds';

@@ -1,3 +1,4 @@
+import { APP_OPEN_PRELOAD_CHANNEL, INTERSTITIAL_PRELOAD_CHANNEL } from '../../../core/channels/channelNames';
 import { MethodChannel } from '../../../platform/channel/MethodChannel';
 import { Broadcast, type Listener } from './Broadcast';
 import {
@@ -10,9 +11,6 @@ import {
   AdsExhaustedEvent,
   type BasePreloadEvent,
 } from './PreloadEvents';
-
-export const INTERSTITIAL_PRELOAD_CHANNEL = 'com.app.interstitial/preload';
-export const APP_OPEN_PRELOAD_CHANNEL = 'com.app.appopen/preload';
 
 type Args = Readonly<Record<string, unknown>>;
 
