@@ -1,8 +1,7 @@
 import { MyAds } from '../adkit/src/MyAds';
 import type { AdContext, AdNavigatorKey } from '../adkit/src/model/AdContext';
+import { APP_OPEN_PRELOAD_CHANNEL, INTERSTITIAL_PRELOAD_CHANNEL } from '../core/channels/channelNames';
 import {
-  APP_OPEN_PRELOAD_CHANNEL,
-  INTERSTITIAL_PRELOAD_CHANNEL,
   NativeAppOpenPreloadUtil,
   NativeInterPreloadUtil,
 } from '../adkit/src/utils/MethodChannelPreloadProtocol';

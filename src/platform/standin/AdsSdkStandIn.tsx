@@ -13,7 +13,7 @@ import type {
   ResponseInfo,
 } from '../ads_sdk/AdsSdk';
 import { pageVisibility } from '../lifecycle/pageVisibility';
-import { clock } from '../time/Clock';
+import { clock } from '../../core/time/Clock';
 import {
   adsSdkSwitches,
   DEFAULT_FILL_DELAY_MS,

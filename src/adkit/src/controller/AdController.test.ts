@@ -39,7 +39,7 @@ function make(
   id: string,
   id2: string | null,
   adKey: string | null = 'key',
-) {
+): NativeAdController | FullScreenAdController {
   if (kind === 'native') return new NativeAdController(id, id2, 'homeNativeAd', 100, { adKey });
   if (kind === 'interstitial') return new InterstitialAdController(id, id2, adKey, 100);
   return new AppOpenAdController(id, id2, adKey, 100);
