@@ -82,8 +82,19 @@ export async function localOverride(): Promise<Readonly<Record<string, string>>>
   const stored = window.localStorage.getItem(REMOTE_CONFIG_OVERRIDE_KEY);
   if (stored !== null) return overrideValues(parseOverride(stored));
   const response = await fetch(new URL(REMOTE_CONFIG_OVERRIDE_FILE, document.baseURI), { cache: 'no-store' });
-  if (!response.ok) throw new Error(`remote config fetch failed (${response.status})`);
-  return overrideValues(parseOverride(await response.text()));
+  // A server without the file answers with an error or with its own page (a development server
+  // sends the app's index.html): either way there is no served configuration.
+  const served = response.ok ? parseServed(await response.text()) : undefined;
+  if (served === undefined) throw new Error('no remote configuration is served');
+  return overrideValues(served);
+}
+
+function parseServed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The JSON parser's message quotes the text, which can hold secrets, so only the kind is told. */

@@ -62,7 +62,20 @@ function PhonePicture() {
         }}
       >
         <TintedIcon src={Assets.icon.bell.url} color={AppColor.primary} width={u(24)} height={u(24)} />
-        <span style={{ flex: 1, color: black, fontWeight: 500, textAlign: 'start' }}>{s.notifications}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: black,
+            fontWeight: 500,
+            textAlign: 'start',
+          }}
+        >
+          {s.notifications}
+        </span>
         <CustomSwitch value onChanged={() => {}} label={s.notifications} />
       </div>
     </div>
