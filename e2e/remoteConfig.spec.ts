@@ -15,7 +15,9 @@ async function start(page: Page) {
   return { errors, workers, fetches };
 }
 
-test('the shipped configuration holds no values: a start fetches it once and logs no error', async ({ page }) => {
+test('the shipped configuration holds no values: a start fetches it once and logs no error', async ({
+  page,
+}) => {
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

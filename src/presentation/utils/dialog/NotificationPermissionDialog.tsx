@@ -5,6 +5,7 @@ import { PermissionUtil } from '../PermissionUtil';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
+import { TextWithPictures } from '../widgets/TextWithPictures';
 import { u } from '../widgets/units';
 import './NotificationPermissionDialog.css';
 import { showDialog } from './showDialog';
@@ -109,7 +110,7 @@ function NotificationPermissionCard({ close }: { close: () => void }) {
       }}
     >
       <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
-        {s.allowNotifications}
+        <TextWithPictures text={s.allowNotifications} />
       </div>
       <div style={{ color: black, fontSize: u(13), fontWeight: 500, padding: `0 ${u(20)}` }}>{s.getNews}</div>
       <PhonePicture />
