@@ -1,4 +1,5 @@
 import { clock } from '../time/Clock';
+import { withTimeLimit } from '../time/withTimeLimit';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -46,7 +47,7 @@ export class BrowserRemoteConfig implements FirebaseRemoteConfig {
       this.active = last.values;
       return false;
     }
-    const values = await withTimeout(this.source(), this.settings.fetchTimeoutMs);
+    const values = await withTimeLimit(this.source(), this.settings.fetchTimeoutMs, 'remote config fetch');
     this.lastFetch = { at: now, values };
     this.active = values;
     return true;
@@ -56,16 +57,6 @@ export class BrowserRemoteConfig implements FirebaseRemoteConfig {
     const value = Object.hasOwn(this.active, key) ? this.active[key] : this.defaults[key];
     return typeof value === 'string' ? value : '';
   }
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = clock().setTimeout(() => reject(new Error('remote config fetch timed out')), ms);
-    work.then(
-      (value) => (timer.cancel(), resolve(value)),
-      (error: unknown) => (timer.cancel(), reject(error)),
-    );
-  });
 }
 
 /** Local storage key of a test or developer override: a JSON object of part names to values. */
