@@ -8,9 +8,10 @@ import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
 import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
+import { AppRouteTable } from './presentation/navigation/AppRouteTable';
 import { loadEastAsianFonts, needsEastAsianFonts } from './presentation/screen/my_app/appFonts';
-import { logger } from './presentation/utils/MyLogger';
-import { NativeChannel } from './presentation/utils/NativeChannel';
+import { logger } from './core/logger/MyLogger';
+import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
 import { whenIdle } from './platform/time/whenIdle';
@@ -99,14 +100,14 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     initAttribution: () => initAdjust(),
     initToken: () => ZorviaTokenManager.initToken(),
-    initRouter: () => AppRouter.initRoter(),
+    initRouter: () => AppRouter.initRoter(AppRouteTable.pathRoter),
     startCrashReporter: () =>
       startCrashReporter(crashReporterOptions(), () => {
         showRootView();
         whenIdle(() => {
           void S.fetchAll();
           void loadEastAsianFonts();
-          void AppRouter.preloadPages();
+          void AppRouteTable.preloadPages();
         });
       }),
   };

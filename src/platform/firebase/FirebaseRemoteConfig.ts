@@ -1,5 +1,5 @@
-import { clock } from '../time/Clock';
-import { withTimeLimit } from '../time/withTimeLimit';
+import { clock } from '../../core/time/Clock';
+import { withTimeLimit } from '../../core/time/withTimeLimit';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;

@@ -1,5 +1,5 @@
 import type { Locale } from '../../../l10n/Locale';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 
 // The bundled families (see fonts.css and eastAsianFonts.css). The app's own typeface draws Latin
 // and Thai; Noto Sans adds the Cyrillic and Vietnamese letters it lacks, in the same design.
