@@ -45,7 +45,9 @@ test('the tab shell shows its tabs and scan button at phone size and keeps every
   expect(await page.evaluate(() => localStorage.getItem('prefs._exitApp'))).toBe('2');
   const openAgain = page.getByRole('link', { name: 'Open again' });
   expect((await openAgain.boundingBox())!.height).toBeGreaterThanOrEqual(44);
-  expect(await openAgain.evaluate((link) => getComputedStyle(link).fontFamily)).toMatch(/^'?NotoLoopedThaiUI/);
+  expect(await openAgain.evaluate((link) => getComputedStyle(link).fontFamily)).toMatch(
+    /^'?NotoLoopedThaiUI/,
+  );
   // The browser's back from the closed page does not start the closed app again.
   await page.goBack();
   await expect(page.getByTestId('app-closed')).toBeVisible();
