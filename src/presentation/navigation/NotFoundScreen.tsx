@@ -1,4 +1,5 @@
 import { AppColor } from '../utils/AppColor';
+import { useOnceAtATime } from '../utils/onceAtATime';
 import { AppTextTheme } from '../utils/AppTextTheme';
 
 type NotFoundScreenProps = {
@@ -9,6 +10,7 @@ type NotFoundScreenProps = {
 
 /** The page shown for a path outside the route table or an argument of the wrong type. */
 export function NotFoundScreen({ problem, onHome }: NotFoundScreenProps) {
+  const home = useOnceAtATime(onHome);
   return (
     <main
       data-testid="not-found"
@@ -27,7 +29,7 @@ export function NotFoundScreen({ problem, onHome }: NotFoundScreenProps) {
       <p style={{ ...AppTextTheme.textDefault, margin: 0, overflowWrap: 'anywhere' }}>{problem}</p>
       <button
         type="button"
-        onClick={onHome}
+        onClick={home}
         style={{
           ...AppTextTheme.textMediumBold,
           background: AppColor.primary,

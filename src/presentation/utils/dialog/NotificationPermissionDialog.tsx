@@ -1,6 +1,7 @@
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
+import { useOnceAtATime } from '../onceAtATime';
 import { PermissionUtil } from '../PermissionUtil';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
@@ -71,10 +72,10 @@ function PhonePicture() {
 
 function NotificationPermissionCard({ close }: { close: () => void }) {
   const s = useS();
-  const onContinue = () => {
+  const onContinue = useOnceAtATime(() => {
     close();
-    void PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true });
-  };
+    return PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true });
+  });
 
   return (
     <div
