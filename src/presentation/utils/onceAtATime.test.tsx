@@ -19,25 +19,29 @@ describe('onceAtATime', () => {
   it.each([
     { action: 'synchronous', make: () => undefined, finish: () => {} },
     { action: 'asynchronous, resolved', make: () => pending.promise, finish: () => pending.resolve() },
-    { action: 'asynchronous, rejected', make: () => pending.promise, finish: () => pending.reject(new Error('x')) },
-  ])('a $action action runs once for two activations in one task, and again after it ended', async ({
-    make,
-    finish,
-  }) => {
-    pending = deferred();
-    let runs = 0;
-    const guarded = onceAtATime(() => {
-      runs++;
-      return make();
-    });
-    guarded();
-    guarded();
-    expect(runs).toBe(1);
-    finish();
-    await settle();
-    guarded();
-    expect(runs).toBe(2);
-  });
+    {
+      action: 'asynchronous, rejected',
+      make: () => pending.promise,
+      finish: () => pending.reject(new Error('x')),
+    },
+  ])(
+    'a $action action runs once for two activations in one task, and again after it ended',
+    async ({ make, finish }) => {
+      pending = deferred();
+      let runs = 0;
+      const guarded = onceAtATime(() => {
+        runs++;
+        return make();
+      });
+      guarded();
+      guarded();
+      expect(runs).toBe(1);
+      finish();
+      await settle();
+      guarded();
+      expect(runs).toBe(2);
+    },
+  );
 
   it('an unfinished asynchronous action holds later activations across tasks', async () => {
     pending = deferred();

@@ -353,19 +353,23 @@ function wholeNumber(args: Args, key: string): number {
 }
 
 declare global {
-  /** Switches set by a browser test before the app starts. */
+  /** Switches set by a browser test before the app starts; read by the test build only. */
   var zorviaStandInSwitches: Partial<ZorviaStandInSwitches> | undefined;
-  /** The installed stand-in, for browser tests. */
+  /** The installed stand-in, for browser tests; set by the test build only. */
   var zorviaStandIn: ZorviaStandIn | undefined;
 }
 
-/** Installs the stand-in as the platform side of `zorvia_plugin`. */
+/**
+ * Installs the stand-in as the platform side of `zorvia_plugin`. Only the test build lets a page
+ * preset or drive it; in the shipped build it answers as the service would and nothing else.
+ */
 export function installZorviaStandIn(options: ZorviaStandInOptions = {}): ZorviaStandIn {
+  const testBuild = import.meta.env.VITE_E2E_HOOKS === 'true';
   const standIn = new ZorviaStandIn({
     ...options,
-    switches: { ...globalThis.zorviaStandInSwitches, ...options.switches },
+    switches: { ...(testBuild ? globalThis.zorviaStandInSwitches : undefined), ...options.switches },
   });
   inProcessTransport().setPlatformHandler(ZORVIA_CHANNEL, (method, args) => standIn.handle(method, args));
-  globalThis.zorviaStandIn = standIn;
+  if (testBuild) globalThis.zorviaStandIn = standIn;
   return standIn;
 }
