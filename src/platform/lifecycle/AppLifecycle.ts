@@ -1,5 +1,6 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { hostAppPlugin, type HostAppPlugin } from '../host_app/HostAppPlugin';
+import { pageVisibility } from './pageVisibility';
 
 /** The app's comings and goings as the host reports them. */
 export interface AppLifecycle {
@@ -26,7 +27,7 @@ export class BrowserAppLifecycle implements AppLifecycle {
   onResumed(listener: () => void): () => void {
     const doc = this.win.document;
     const onChange = () => {
-      if (doc.visibilityState === 'visible') listener();
+      if (pageVisibility(doc) === 'visible') listener();
     };
     doc.addEventListener('visibilitychange', onChange);
     return () => doc.removeEventListener('visibilitychange', onChange);

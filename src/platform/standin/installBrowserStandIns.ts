@@ -2,7 +2,9 @@ import { ATTRIBUTION_CHANNEL } from '../../module/adjust/AdjustUtil';
 import { NOTIFICATION_HELPER_CHANNEL } from '../../presentation/utils/NativeChannel';
 import { ZORVIA_CHANNEL } from '../../zorvia_plugin/ZorviaClient';
 import { quickActions } from '../quick_actions/QuickActions';
+import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { installOnFirstCall } from './installOnFirstCall';
+import { registerTestHook } from './testHooks';
 
 /**
  * In a browser, the stand-ins answer on the channels that only a native host serves. Their code is
@@ -20,17 +22,15 @@ export function installBrowserStandIns(): void {
     const { NotificationHelperStandIn } = await import('./NotificationHelperStandIn');
     return new NotificationHelperStandIn().install();
   });
-  // The browser roads read what the platform sides were sent, and pick quick actions.
-  if (import.meta.env.VITE_E2E_HOOKS === 'true') {
-    const standIns = {
-      get attribution() {
-        return attribution.standIn;
-      },
-      get notificationHelper() {
-        return notificationHelper.standIn;
-      },
-      quickActions: quickActions(),
-    };
-    Object.assign(window, { standIns });
-  }
+  // The browser roads read what the platform sides were sent, pick quick actions and send the page
+  // to the background and back.
+  registerTestHook('attribution', () => attribution.standIn);
+  registerTestHook('notificationHelper', () => notificationHelper.standIn);
+  registerTestHook('quickActions', () => quickActions());
+  registerTestHook('lifecycle', () => lifecycleHook);
 }
+
+const lifecycleHook = {
+  hide: () => simulatePageVisibility('hidden'),
+  show: () => simulatePageVisibility('visible'),
+};

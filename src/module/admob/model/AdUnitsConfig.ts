@@ -46,12 +46,13 @@ function eachUnit(unit: (key: AdUnitKey) => AdUnitConfig): AdUnitsConfig {
 }
 
 export const AdUnitsConfig = {
-  initial: eachUnit(() => AdUnitConfig.initial),
+  // A unit of its own for each key, so a unit tells its placement by identity.
+  initial: eachUnit(() => ({ ...AdUnitConfig.initial })),
 
   /** A missing or null entry is the unit default. */
   fromJson(json: JsonObject, path = 'adUnitsConfig'): AdUnitsConfig {
     const read = new JsonReader(json, path);
-    return eachUnit((key) => read.nested(key, AdUnitConfig.fromJson) ?? AdUnitConfig.initial);
+    return eachUnit((key) => read.nested(key, AdUnitConfig.fromJson) ?? { ...AdUnitConfig.initial });
   },
 
   toJson(units: AdUnitsConfig) {

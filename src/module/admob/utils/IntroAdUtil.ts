@@ -1,5 +1,6 @@
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
+import { adCallLog } from '../adCallLog';
 
 /** The natives of the intro pages. Nothing to show yet: no controller is ever made. */
 export class IntroAdUtil {
@@ -22,13 +23,19 @@ export class IntroAdUtil {
   }
 
   /** Makes and loads the first page's native. */
-  preloadAd1(): void {}
+  preloadAd1(): void {
+    adCallLog.record('IntroAdUtil.preloadAd1', '');
+  }
 
   /** Makes the other pages' natives that the variant and the full-ads flag call for. */
-  initNativeAd(): void {}
+  initNativeAd(): void {
+    adCallLog.record('IntroAdUtil.initNativeAd', '');
+  }
 
   /** Disposes the six and forgets them. */
-  disposeAds(): void {}
+  disposeAds(): void {
+    adCallLog.record('IntroAdUtil.disposeAds', '');
+  }
 
   private constructor() {}
 }

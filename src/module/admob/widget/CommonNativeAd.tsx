@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
+import { unitKeyOf } from '../adCallLog';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { useRecordedSlot } from './useRecordedSlot';
 
 export interface CommonNativeAdProps {
   unit?: AdUnitConfig;
@@ -14,6 +16,11 @@ export interface CommonNativeAdProps {
 }
 
 /** A native slot for one placement or one given controller. Nothing to show yet: it takes no space. */
-export function CommonNativeAd(_props: CommonNativeAdProps) {
+export function CommonNativeAd(props: CommonNativeAdProps) {
+  const { unit, controller, ...options } = props;
+  useRecordedSlot('CommonNativeAd', props.adKey ?? controller?.key ?? '', {
+    ...options,
+    unit: unit ? unitKeyOf(unit) : null,
+  });
   return null;
 }

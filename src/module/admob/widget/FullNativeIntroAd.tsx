@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useRecordedSlot } from './useRecordedSlot';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 
 export interface FullNativeIntroAdProps {
@@ -11,7 +12,8 @@ export interface FullNativeIntroAdProps {
  * The intro's full-screen native page. Nothing to show yet: it runs `onInit` once and moves on at
  * once with `onContinue`, as it does when its native fails.
  */
-export function FullNativeIntroAd({ onContinue, onInit }: FullNativeIntroAdProps) {
+export function FullNativeIntroAd({ onContinue, onInit, controller }: FullNativeIntroAdProps) {
+  useRecordedSlot('FullNativeIntroAd', controller?.key ?? '');
   const started = useRef(false);
   useEffect(() => {
     // Once per page, also when a development double mount runs the effect twice.

@@ -14,6 +14,7 @@ import {
   type TableFood,
 } from './StandInFoods';
 import { hashBytes } from './seededRandom';
+import { testHooksEnabled } from '../testHooks';
 import { startOfDay } from 'date-fns';
 import { ZORVIA_CHANNEL } from '../../../zorvia_plugin/ZorviaClient';
 
@@ -29,6 +30,10 @@ export interface ZorviaStandInSwitches {
   nextRecognition: number[] | null;
   /** Added before every answer, ms. */
   latencyMs: number;
+  /** Methods that answer with this status code and no data, by name. */
+  methodStatus: Record<string, number>;
+  /** Added before the answers of these methods, ms by name. */
+  methodLatencyMs: Record<string, number>;
 }
 
 export interface ZorviaStandInOptions {
@@ -49,8 +54,16 @@ class BadRequest extends Error {}
  * The browser's stand-in for the AI service plug-in: answers all thirteen methods of
  * `zorvia_plugin` with the reply envelope, from a bundled food table and a per-user event store.
  */
+/** One call the stand-in answered; the token and the secret are left out. */
+export interface StandInCall {
+  readonly method: string;
+  readonly args: Readonly<Args>;
+}
+
 export class ZorviaStandIn {
   readonly switches: ZorviaStandInSwitches;
+  /** Every call answered, in order, for tests. */
+  readonly calls: StandInCall[] = [];
   private readonly storage: Storage;
   private readonly events: StandInEventStore;
   private readonly readFile: (path: string) => Promise<Uint8Array>;
@@ -68,22 +81,28 @@ export class ZorviaStandIn {
       nextRecognition: null,
       latencyMs: 0,
       ...options.switches,
+      methodStatus: { ...options.switches?.methodStatus },
+      methodLatencyMs: { ...options.switches?.methodLatencyMs },
     };
   }
 
   /** Answers one call, as the native plug-in would: replies are fresh copies, errors are platform errors. */
   async handle(method: string, rawArgs: unknown): Promise<unknown> {
-    if (this.switches.latencyMs > 0) await delay(this.switches.latencyMs);
+    const latencyMs = this.switches.latencyMs + (this.switches.methodLatencyMs[method] ?? 0);
+    if (latencyMs > 0) await delay(latencyMs);
     if (this.switches.failingMethod === method) {
       throw new PlatformException('ERROR_NETWORK', `${method} could not reach the AI service`);
     }
     const args: Args = typeof rawArgs === 'object' && rawArgs !== null ? (rawArgs as Args) : {};
+    this.record(method, args);
     if (method === 'init') return this.init(args);
     if (method === 'getApiToken') return this.issueToken();
     const answer = this.dataMethods[method];
     if (!answer)
       throw new PlatformException('NOT_IMPLEMENTED', `${method} is not a method of the AI service`);
     this.checkToken(args.token);
+    const status = this.switches.methodStatus[method];
+    if (status !== undefined) return this.envelope(status, `${method} answered as switched`, null);
     try {
       return structuredClone(this.envelope(200, 'Success', await answer(args)));
     } catch (error) {
@@ -91,6 +110,11 @@ export class ZorviaStandIn {
       if (error instanceof NotFound) return this.envelope(404, error.message, null);
       throw error;
     }
+  }
+
+  private record(method: string, args: Args): void {
+    const { token: _token, secretKey: _secretKey, ...rest } = args;
+    this.calls.push({ method, args: structuredClone(rest) });
   }
 
   private init(args: Args): boolean {
@@ -364,12 +388,11 @@ declare global {
  * preset or drive it; in the shipped build it answers as the service would and nothing else.
  */
 export function installZorviaStandIn(options: ZorviaStandInOptions = {}): ZorviaStandIn {
-  const testBuild = import.meta.env.VITE_E2E_HOOKS === 'true';
   const standIn = new ZorviaStandIn({
     ...options,
-    switches: { ...(testBuild ? globalThis.zorviaStandInSwitches : undefined), ...options.switches },
+    switches: { ...(testHooksEnabled ? globalThis.zorviaStandInSwitches : undefined), ...options.switches },
   });
   inProcessTransport().setPlatformHandler(ZORVIA_CHANNEL, (method, args) => standIn.handle(method, args));
-  if (testBuild) globalThis.zorviaStandIn = standIn;
+  if (testHooksEnabled) globalThis.zorviaStandIn = standIn;
   return standIn;
 }
