@@ -1,3 +1,4 @@
+import { registerSecret } from '../core/logger/MyLogger';
 import { DEFAULT_AI_BASE_URL } from './defaultAddresses';
 
 /** The ad network's published sample units, one per format: they always serve test ads. */
@@ -90,3 +91,6 @@ export function secretValues(): string[] {
     AppSettings.attributionEvent80Token,
   ].filter((value) => value.length >= 4);
 }
+
+// Registered as the settings load, so no log line can carry them from the first one on.
+for (const value of secretValues()) registerSecret(value);

@@ -5,7 +5,7 @@ import {
   type Preferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
-import { logger } from '../../../presentation/utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 
 const keys = {
   apiTokenInfo: '_apiTokenInfo',

@@ -1,5 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
-import { logger } from '../../../presentation/utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 
 export interface StoredEvent {
   eventId: number;

@@ -2,7 +2,6 @@ import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
 import { useOnceAtATime } from '../onceAtATime';
-import { PermissionUtil } from '../PermissionUtil';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
@@ -70,11 +69,12 @@ function PhonePicture() {
   );
 }
 
-function NotificationPermissionCard({ close }: { close: () => void }) {
+function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => Promise<unknown> }) {
   const s = useS();
   const onContinue = useOnceAtATime(() => {
     close();
-    return PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true });
+    // Held until the request has finished, so a burst of taps asks, or opens the settings, once.
+    return onAllow();
   });
 
   return (
@@ -133,9 +133,12 @@ function NotificationPermissionCard({ close }: { close: () => void }) {
 
 /** The app's own request for the notification permission, with its picture. */
 export const NotificationPermissionDialog = {
-  /** Shows the dialog over the current screen; completes when it closes. */
-  async show(): Promise<void> {
-    await showDialog((close) => <NotificationPermissionCard close={() => close()} />, {
+  /**
+   * Shows the dialog over the current screen; completes when it closes. Its continue button closes
+   * it and then asks for the permission through `onAllow`.
+   */
+  async show(onAllow: () => Promise<unknown>): Promise<void> {
+    await showDialog((close) => <NotificationPermissionCard close={() => close()} onAllow={onAllow} />, {
       name: 'NotificationPermissionDialog',
       barrierColor: 'transparent',
     });
