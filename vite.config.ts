@@ -38,7 +38,12 @@ function contentSecurityPolicyPlugin(): Plugin {
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The closed-app page is a page of its own, shown once the app has ended.
+    rollupOptions: { input: { main: 'index.html', closed: 'closed.html' } },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: securityHeaders },
   server: { host: '127.0.0.1', port: 5173, headers: securityHeaders },
   test: {
