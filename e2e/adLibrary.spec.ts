@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startWithAdUnits } from './support/adConfig';
 
 test('a preloaded app-open ad covers the screen, reports its revenue and goes on the back gesture', async ({
