@@ -10,9 +10,17 @@ import { ProgressCard } from './ProgressCard';
 
 const ellipsis = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-function Dot({ colour }: { colour: string }) {
+/**
+ * A dot, a total and its unit. The burned item comes second, so on a short row it is the one that
+ * moves to a line of its own; a total too long for the card is cut with an ellipsis.
+ */
+function LegendItem({ colour, total, label }: { colour: string; total: number; label: string }) {
   return (
-    <span style={{ flex: 'none', width: u(20), height: u(20), borderRadius: '50%', background: colour }} />
+    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, maxWidth: '100%' }}>
+      <span style={{ flex: 'none', width: u(20), height: u(20), borderRadius: '50%', background: colour }} />
+      <span style={{ ...ellipsis, marginLeft: u(4) }}>{String(total)}</span>
+      <span style={{ flex: 'none', marginLeft: u(4), whiteSpace: 'nowrap' }}>{label}</span>
+    </span>
   );
 }
 
@@ -40,19 +48,22 @@ export function CaloriesTrendWidget({ cubit, state }: { cubit: ProgressCubit; st
       </div>
       <div
         data-testid="trend-legend"
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', fontSize: u(13) }}
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          alignItems: 'center',
+          columnGap: u(10),
+          rowGap: u(6),
+          fontSize: u(13),
+        }}
       >
-        <Dot colour={AppColor.white} />
-        <span style={{ ...ellipsis, flexShrink: 1, marginLeft: u(4) }}>
-          {String(reportModel?.totalCaloriesIn ?? 0)}
-        </span>
-        <span style={{ flex: 'none', marginLeft: u(4) }}>{s.kcalIn}</span>
-        <span style={{ flex: 'none', width: u(10) }} />
-        <Dot colour={AppColor.primary} />
-        <span style={{ ...ellipsis, flexShrink: 1000, marginLeft: u(4) }}>
-          {String(Math.abs(reportModel?.totalCaloriesBurned ?? 0))}
-        </span>
-        <span style={{ flex: 'none', marginLeft: u(4) }}>{s.kcalBurned}</span>
+        <LegendItem colour={AppColor.white} total={reportModel?.totalCaloriesIn ?? 0} label={s.kcalIn} />
+        <LegendItem
+          colour={AppColor.primary}
+          total={Math.abs(reportModel?.totalCaloriesBurned ?? 0)}
+          label={s.kcalBurned}
+        />
       </div>
     </ProgressCard>
   );
