@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n/Localizations';
 import { AppColor } from '../../../utils/AppColor';
-import { GradientProgressRing } from '../../../utils/widgets/GradientProgressRing';
+import { ProgressRing } from '../../../utils/widgets/ProgressRing';
 import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
 import { u } from '../../../utils/widgets/units';
 import { macros, macroShares } from '../macroShares';
@@ -40,11 +40,11 @@ export function MacrosCard({ state }: { state: ProgressState }) {
             justifyContent: 'center',
           }}
         >
-          <GradientProgressRing
-            percent={0}
+          <ProgressRing
+            value={0}
             size={150}
             strokeWidth={20}
-            colors={['#F9BC2C', '#F74C06']}
+            color={['#F9BC2C', '#F74C06']}
             trackColor="#464341"
           />
         </div>
