@@ -3,6 +3,7 @@ import { StatusResult } from '../../../data/model/StatusResult';
 import { ZorviaStatus } from '../../../data/model/ZorviaStatus';
 import { CalorieApiService } from '../../../data/services/CalorieApiService';
 import { fixedClock, inZoneWithClockChanges, resetZorviaTestBed } from '../../../test/zorviaTestBed';
+import { waitRealTime } from '../../../test/waitRealTime';
 import { ProgressCubit } from './ProgressCubit';
 
 inZoneWithClockChanges();
@@ -20,7 +21,7 @@ function scriptedReports() {
           end,
           answer: async (reply) => {
             resolve(reply);
-            await new Promise((done) => setTimeout(done, 0));
+            await waitRealTime();
           },
         });
       }),
