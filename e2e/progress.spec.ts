@@ -93,7 +93,7 @@ test('progress shows the day, month and week against the target, with the macros
   await expect(progress.targetLine).toContainText('Target');
   await expect(progress.legend).toContainText('1200kcal in');
   await expect(progress.legend).toContainText('300kcal burned');
-  await expect(progress.macroLabels).toHaveText(['🥖Carbs50%', '🥩Protein30%', '🥑Fat20%']);
+  await expect(progress.macroLabels).toHaveText(['Carbs50%', 'Protein30%', 'Fat20%']);
   await expect(progress.macrosCard).toContainText('Average for daily period');
   await expect(progress.streakDays).toHaveText('2 days');
   await expect(progress.streakMessage).toHaveText('Keep it up!');

@@ -1,3 +1,4 @@
+import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
 import { u } from '../../../utils/widgets/units';
 import type { macros } from '../macroShares';
 
@@ -23,7 +24,9 @@ export function MacroLabel({
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: u(5) }}>
-        <span style={{ fontSize: u(18) }}>{macro.emoji}</span>
+        <span style={{ fontSize: u(18), lineHeight: 1 }}>
+          <TextWithPictures text={macro.emoji} />
+        </span>
         <span style={{ fontSize: u(10) }}>{macro.name}</span>
       </span>
       <span style={{ fontSize: u(10) }}>{`${percent}%`}</span>

@@ -1,6 +1,7 @@
 import { Assets } from '../../../../generated/Assets';
 import { useS } from '../../../../generated/l10n/Localizations';
 import { AppColor } from '../../../utils/AppColor';
+import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
 import { u } from '../../../utils/widgets/units';
 import type { ProgressCubit } from '../ProgressCubit';
 import { streakMessage } from '../streakMessage';
@@ -38,7 +39,9 @@ export function StreakCardWidget({ cubit }: { cubit: ProgressCubit }) {
             {streakMessage(days, s)}
           </span>
           <span style={{ height: u(4) }} />
-          <span style={{ fontSize: u(14) }}>{`${s.youLitTheSparkForToday} 🔥`}</span>
+          <span style={{ fontSize: u(14) }}>
+            <TextWithPictures text={`${s.youLitTheSparkForToday} 🔥`} />
+          </span>
           <span style={{ fontSize: u(14) }}>{s.keepItGoing}</span>
         </div>
       </div>
