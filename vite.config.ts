@@ -52,5 +52,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // The shell's tests render all four tabs; with every file running in parallel they take seconds.
+    testTimeout: 15_000,
   },
 });
