@@ -5,6 +5,7 @@ import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
 import { ReloadAdUtil } from '../../../module/admob/utils/ReloadAdUtil';
 import { setAdvertisingId } from '../../../platform/device/AdvertisingId';
+import { setQuickActions } from '../../../platform/quick_actions/QuickActions';
 import { freshLaunch, storeOffering, type LaunchConditions } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { ConsentUtil } from '../../utils/ConsentUtil';
@@ -140,8 +141,16 @@ describe('LaunchSequence', () => {
     expect(where()).toEqual(['/language', true]);
   });
 
-  it('waits the full second for the quick-action check before it goes on', async () => {
+  it('goes on at once when the launcher says no quick action opened the app', async () => {
     const { sequence } = await prepare({});
+    void sequence.run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toContain('p=0.86');
+  });
+
+  it('waits the full second for the quick-action check of a launcher that never reports', async () => {
+    const { sequence } = await prepare({});
+    setQuickActions({ initialize: async () => {}, setShortcutItems: async () => {} });
     void sequence.run();
     await vi.advanceTimersByTimeAsync(999);
     expect(log.at(-1)).toBe('ad library 0');
