@@ -103,7 +103,7 @@ try {
       language,
       until: async (page, fetched) => {
         await toLanguageRoute(page);
-        await page.evaluate(() => document.fonts.ready);
+        await page.evaluate('document.fonts.ready.then(() => true)');
         const fonts = [...fetched].filter((path) => path.endsWith('.woff2'));
         return { files: fonts.length, bytes: fonts.reduce((sum, path) => sum + fileSize(path), 0) };
       },
