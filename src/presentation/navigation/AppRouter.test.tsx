@@ -6,6 +6,7 @@ import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
 import { installTestLifecycle } from './testLifecycle';
+import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 const mealLog = {
   title: 'Breakfast',
@@ -27,6 +28,7 @@ function start(): AppGoRouter {
 beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(async () => {
+  installSilentQuickActions();
   await GlobalStore.init(new MemoryPreferences());
 });
 

@@ -5,6 +5,7 @@ import { BrowserQuickActions, setQuickActions } from '../../platform/quick_actio
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouteTable } from '../navigation/AppRouteTable';
 import { ShortcutUtils } from './ShortcutUtils';
+import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 function install(launchType: string | null, delayMs = 0): BrowserQuickActions {
   const actions = new BrowserQuickActions(launchType, delayMs);
@@ -44,7 +45,7 @@ describe('ShortcutUtils', () => {
   });
 
   it('tells false after the full second when the launcher never reports', async () => {
-    setQuickActions({ initialize: async () => {}, setShortcutItems: async () => {} });
+    installSilentQuickActions();
     let result: boolean | undefined;
     void ShortcutUtils.instance.initialize().then((value) => (result = value));
     await vi.advanceTimersByTimeAsync(999);

@@ -21,6 +21,7 @@ import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 const pulses: boolean[] = [];
 
@@ -57,6 +58,7 @@ async function startApp(stored: Record<string, PreferenceValue> = {}) {
 
 beforeEach(() => {
   pulses.length = 0;
+  installSilentQuickActions();
   Global.resetForTests();
 });
 

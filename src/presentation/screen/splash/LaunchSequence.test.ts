@@ -5,7 +5,6 @@ import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
 import { ReloadAdUtil } from '../../../module/admob/utils/ReloadAdUtil';
 import { setAdvertisingId } from '../../../platform/device/AdvertisingId';
-import { setQuickActions } from '../../../platform/quick_actions/QuickActions';
 import { freshLaunch, storeOffering, type LaunchConditions } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { ConsentUtil } from '../../utils/ConsentUtil';
@@ -14,6 +13,7 @@ import { PermissionUtil } from '../../utils/PermissionUtil';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { LaunchSequence, type SplashHost, type UpgradeDialogRequest } from './LaunchSequence';
 import { ProgressController } from './ProgressController';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 let log: string[];
 
@@ -150,7 +150,7 @@ describe('LaunchSequence', () => {
 
   it('waits the full second for the quick-action check of a launcher that never reports', async () => {
     const { sequence } = await prepare({});
-    setQuickActions({ initialize: async () => {}, setShortcutItems: async () => {} });
+    installSilentQuickActions();
     void sequence.run();
     await vi.advanceTimersByTimeAsync(999);
     expect(log.at(-1)).toBe('ad library 0');
