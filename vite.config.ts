@@ -55,5 +55,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // Several checkouts run their tests side by side on one machine: a test that takes a second
+    // alone can take several under that load.
+    testTimeout: 20_000,
   },
 });
