@@ -55,8 +55,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
-    // Several checkouts run their tests side by side on one machine: a test that takes a second
-    // alone can take several under that load.
-    testTimeout: 20_000,
+    // The shell's tests render all four tabs; with every file running in parallel they take seconds.
+    testTimeout: 15_000,
   },
 });
