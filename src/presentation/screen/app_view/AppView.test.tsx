@@ -223,11 +223,13 @@ describe('AppView', () => {
     await user.click(screen.getByRole('button', { name: 'Recipes' }));
     await user.click(screen.getByRole('button', { name: 'Scan' }));
     await wait(300);
+    // The camera screen asks for the camera, which this browser does not grant.
     const navigator = AppRouter.router.navigator;
-    expect(navigator.current.name).toBe('/camera_example');
-    expect(navigator.current.arguments).toEqual({ mealAddInfo: null, isFromHomeScan: true });
-    act(() => AppRouter.router.pop());
+    const camera = navigator.stack.find((route) => route.name === '/camera_example');
+    expect(camera?.arguments).toEqual({ mealAddInfo: null, isFromHomeScan: true });
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await wait(300);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/appView']);
     expect(screen.getByTestId('tab-view-0')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   });

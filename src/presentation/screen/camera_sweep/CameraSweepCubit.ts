@@ -14,10 +14,10 @@ import {
   type MediaPermission,
   type PermissionStatus,
 } from '../../../platform/permissions/PermissionService';
-import { clock } from '../../../platform/time/Clock';
-import { Cubit } from '../../cubit/Cubit';
+import { clock } from '../../../core/time/Clock';
+import { Cubit } from '../../../core/state/Cubit';
 import { CheckLanguage } from '../../utils/CheckLanguage';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { CameraSweepState } from './CameraSweepState';
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
 

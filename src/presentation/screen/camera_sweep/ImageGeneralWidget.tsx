@@ -3,7 +3,7 @@ import type { AssetGenImage } from '../../../generated/AssetGenImage';
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import { clock } from '../../../platform/time/Clock';
+import { clock } from '../../../core/time/Clock';
 import type { AppRoute } from '../../navigation/AppRoute';
 import { useNavigator, useRoute } from '../../navigation/RouteContext';
 import { AppColor } from '../../utils/AppColor';

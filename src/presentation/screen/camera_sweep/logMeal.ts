@@ -10,7 +10,7 @@ import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
 import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { AppRoute } from '../../navigation/AppRoute';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { showSnackBar } from '../../utils/overlay/SnackBar';
 import { showRatingDialog } from '../../utils/rate/showRatingDialog';
 import type { MyAppCubit } from '../my_app/MyAppCubit';

@@ -4,7 +4,7 @@ import { useS } from '../../../../generated/l10n/Localizations';
 import { AppColor } from '../../../utils/AppColor';
 import { Dialog } from '../../../utils/dialog/Dialog';
 import { showDialog } from '../../../utils/dialog/showDialog';
-import { logger } from '../../../utils/MyLogger';
+import { logger } from '../../../../core/logger/MyLogger';
 import { useOnceAtATime } from '../../../utils/onceAtATime';
 import { u } from '../../../utils/widgets/units';
 import type { PermissionDialogHandle } from '../CameraSweepCubit';
