@@ -16,6 +16,7 @@ import {
   type PermissionStatus,
 } from '../platform/permissions/PermissionService';
 import { MemoryPreferences, type PreferenceValue } from '../platform/preferences/Preferences';
+import { foodTable } from '../platform/standin/zorvia/StandInFoods';
 import { installZorviaStandIn } from '../platform/standin/zorvia/ZorviaStandIn';
 import { RecordingInAppReview, setInAppReview } from '../platform/store/InAppReview';
 import { GoRouter } from '../presentation/navigation/GoRouter';
@@ -83,6 +84,8 @@ export async function startScan({
   heldSettings = false,
   argument = { mealAddInfo: null, isFromHomeScan: true },
 }: ScanConditions = {}) {
+  // Fetched before the fake timers run, so no step of a scan waits on the real clock.
+  await foodTable();
   vi.useFakeTimers({ shouldAdvanceTime: true });
   const time = fixedClock(at.getTime());
   const prefs = new MemoryPreferences(stored);
