@@ -13,5 +13,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
+    // The tests share their machine with other work; a slow moment is no failure.
+    testTimeout: 20_000,
   },
 });

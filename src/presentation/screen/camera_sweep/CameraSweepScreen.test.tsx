@@ -36,8 +36,8 @@ describe('the meal type of a scan', () => {
     });
     standIn.switches.nextRecognition = [52716];
     await user.click(screen.getByRole('button', { name: 'shutter' }));
-    await wait(50);
-    await user.click(await screen.findByRole('button', { name: 'Log meal' }));
+    await wait(400);
+    await user.click(screen.getByRole('button', { name: 'Log meal' }));
     await wait(50);
     expect(standIn.calls.find((call) => call.method === 'createFoodEvent')?.args.type).toBe('DINNERS');
   });
