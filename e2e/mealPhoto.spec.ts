@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 import { CameraSweepPage } from './pages/CameraSweepPage';
 
@@ -20,7 +21,7 @@ const PROFILE = {
 };
 
 /** A user with a stored profile and no logs yet, on a Friday at 12:30. */
-async function prepare(page: Page, presets: string) {
+async function prepare(page: Page, presets: Record<string, unknown>) {
   await page.clock.setFixedTime(new Date('2025-03-07T12:30:00Z'));
   await page.addInitScript(
     ({ profile, presets }) => {
@@ -29,7 +30,7 @@ async function prepare(page: Page, presets: string) {
       localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
       localStorage.setItem('prefs._idUser', JSON.stringify('u-1'));
       localStorage.setItem('prefs._logMeal', '0');
-      new Function(presets)();
+      Object.assign(globalThis, presets);
     },
     { profile: PROFILE, presets },
   );
@@ -40,10 +41,9 @@ test('a meal photo is recognised, reviewed with two servings and logged, back on
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await prepare(
-    page,
-    'globalThis.zorviaStandInSwitches = { nextRecognition: [52716], methodLatencyMs: { detectFoodCalorie: 1500 } };',
-  );
+  await prepare(page, {
+    zorviaStandInSwitches: { nextRecognition: [52716], methodLatencyMs: { detectFoodCalorie: 1500 } },
+  });
   const shell = new AppViewPage(page);
   const camera = new CameraSweepPage(page);
   await shell.open();
@@ -120,7 +120,7 @@ test('a permanently denied camera brings the dialog; Settings opens the app sett
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await prepare(page, "globalThis.permissionsStandInSwitches = { status: { camera: 'permanentlyDenied' } };");
+  await prepare(page, { permissionsStandInSwitches: { status: { camera: 'permanentlyDenied' } } });
   const shell = new AppViewPage(page);
   const camera = new CameraSweepPage(page);
   await shell.open();
