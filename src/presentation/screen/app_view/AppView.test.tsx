@@ -59,8 +59,13 @@ async function startShell({
   setInAppReview(review);
   const keyboard = new FakeKeyboardInset();
   setKeyboardInset(keyboard);
+  // The camera screen gets both of its permissions, so it asks nothing over the shell.
   setPermissionService(
-    new BrowserPermissionService({ permission: notifications, requestPermission: async () => notifications }),
+    new BrowserPermissionService(
+      { permission: notifications, requestPermission: async () => notifications },
+      null,
+      { status: { camera: 'granted', microphone: 'granted' }, requestAnswer: {} },
+    ),
   );
   const host = installTestLifecycle();
   const myAppCubit = new MyAppCubit();
@@ -223,13 +228,11 @@ describe('AppView', () => {
     await user.click(screen.getByRole('button', { name: 'Recipes' }));
     await user.click(screen.getByRole('button', { name: 'Scan' }));
     await wait(300);
-    // The camera screen asks for the camera, which this browser does not grant.
     const navigator = AppRouter.router.navigator;
-    const camera = navigator.stack.find((route) => route.name === '/camera_example');
-    expect(camera?.arguments).toEqual({ mealAddInfo: null, isFromHomeScan: true });
-    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(navigator.current.name).toBe('/camera_example');
+    expect(navigator.current.arguments).toEqual({ mealAddInfo: null, isFromHomeScan: true });
+    act(() => AppRouter.router.pop());
     await wait(300);
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/appView']);
     expect(screen.getByTestId('tab-view-0')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   });
