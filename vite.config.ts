@@ -52,7 +52,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
-    // The tests share their machine with other work; a slow moment is no failure.
-    testTimeout: 20_000,
+    // The shell's tests render all four tabs; with every file running in parallel they take seconds.
+    testTimeout: 15_000,
   },
 });

@@ -38,7 +38,7 @@ export function CameraPermissionDialog({ onCancel, onSettings }: CameraPermissio
       background="#fff"
       testId="camera-permission-dialog"
     >
-      {Assets.image.topImage.image({ width: 230, height: 120, fit: 'cover' })}
+      {Assets.image.topImage.image({ width: 230 })}
       <div style={{ padding: `${u(12)} ${u(16)} ${u(8)}`, color: '#000' }}>
         <h2 className="text" style={{ margin: 0, fontSize: u(18), fontWeight: 700 }}>
           {s.grantPermissions}
