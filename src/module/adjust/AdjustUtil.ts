@@ -1,4 +1,5 @@
 import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
+import { JsonReader } from '../../core/json/JsonReader';
 import { MethodChannel } from '../../platform/channel/MethodChannel';
 import { preferences, type Preferences } from '../../platform/preferences/Preferences';
 import { logger } from '../../core/logger/MyLogger';
@@ -163,26 +164,18 @@ async function obtainPreferences(): Promise<Preferences | null> {
 
 /** The verdict map, or null when a value has the wrong type. */
 function readVerdict(args: unknown): Verdict | null {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  const map = args as Record<string, unknown>;
-  const optional = <T>(key: string, kind: 'boolean' | 'string'): T | null | undefined => {
-    const value = map[key];
-    if (value === undefined || value === null) return null;
-    return typeof value === kind ? (value as T) : undefined;
-  };
-  const isFullAds = optional<boolean>('isFullAds', 'boolean');
-  const network = optional<string>('network', 'string');
-  const fromCache = optional<boolean>('fromCache', 'boolean');
-  const fromLib = optional<boolean>('fromLib', 'boolean');
-  const fromApi = optional<boolean>('fromApi', 'boolean');
-  if ([isFullAds, network, fromCache, fromLib, fromApi].includes(undefined)) return null;
-  return {
-    isFullAds: isFullAds ?? null,
-    network: network ?? null,
-    fromCache: fromCache ?? false,
-    fromLib: fromLib ?? false,
-    fromApi: fromApi ?? false,
-  };
+  try {
+    const read = JsonReader.of(args, 'verdict');
+    return {
+      isFullAds: read.optionalBool('isFullAds'),
+      network: read.optionalText('network'),
+      fromCache: read.bool('fromCache', false),
+      fromLib: read.bool('fromLib', false),
+      fromApi: read.bool('fromApi', false),
+    };
+  } catch {
+    return null;
+  }
 }
 
 function errorKind(error: unknown): string {
