@@ -1,7 +1,7 @@
 import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
 import { JsonReader } from '../../core/json/JsonReader';
 import { MethodChannel } from '../../platform/channel/MethodChannel';
-import { preferences, type Preferences } from '../../platform/preferences/Preferences';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { logger } from '../../core/logger/MyLogger';
 import { FullAdsOption } from './model/FullAdsOption';
 
@@ -31,9 +31,6 @@ export interface AndroidAdOptions {
 export interface AdOptions {
   readonly android: AndroidAdOptions;
 }
-
-/** The cached verdict, in the platform preferences. */
-export const IS_FULL_ADS_KEY = 'isFullAds';
 
 const channel = new MethodChannel(ATTRIBUTION_CHANNEL);
 
@@ -66,7 +63,6 @@ export class AdjustUtil {
   isInitialized = false;
   private isHandlerInstalled = false;
   private callback: FullAdsCallback | null = null;
-  private preferences: Preferences | null = null;
 
   private constructor() {}
 
@@ -78,10 +74,9 @@ export class AdjustUtil {
     fullAdsOption: FullAdsOption,
   ): Promise<void> {
     this.callback = options.android.fullAdsCallback;
-    this.preferences = await obtainPreferences();
-    const cached = this.preferences?.get(IS_FULL_ADS_KEY);
+    const cached = GlobalStore.getIsFullAds();
     // The cached verdict is final: later reports of this run are not listened to.
-    if (typeof cached === 'boolean')
+    if (cached !== null)
       this.report({ isFullAds: cached, network: null, fromCache: true, fromLib: false, fromApi: false });
     else this._ensureChannelHandler();
 
@@ -134,9 +129,9 @@ export class AdjustUtil {
       return;
     }
     if (verdict.isFullAds === null) return;
-    this.preferences
-      ?.set(IS_FULL_ADS_KEY, verdict.isFullAds)
-      .catch((error: unknown) => logger().e('attribution: the verdict was not stored', error));
+    GlobalStore.setIsFullAds(verdict.isFullAds).catch((error: unknown) =>
+      logger().e('attribution: the verdict was not stored', error),
+    );
     this.report(verdict);
   }
 
@@ -147,18 +142,6 @@ export class AdjustUtil {
     } catch (error) {
       logger().e('attribution: the full-ads callback failed', error);
     }
-  }
-}
-
-/** Null when there is no store to cache the verdict in; the bridge then works as on a first start. */
-async function obtainPreferences(): Promise<Preferences | null> {
-  try {
-    const store = preferences();
-    await store.load();
-    return store;
-  } catch (error) {
-    logger().e('attribution: no preferences store', error);
-    return null;
   }
 }
 

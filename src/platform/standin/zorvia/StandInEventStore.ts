@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../../core/storage/StoredKeys';
 import { addDays, startOfDay } from 'date-fns';
 
 export interface StoredEvent {
@@ -20,7 +21,7 @@ interface UserEvents {
   events: StoredEvent[];
 }
 
-const KEY_PREFIX = 'standin.zorvia.events.';
+const KEY_PREFIX = StoredKeys.browser.standInEventsPrefix.name;
 
 /** Each user's logged foods and activities, kept in browser storage so they outlive a reload. */
 export class StandInEventStore {
