@@ -9,6 +9,7 @@ import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { AppRouteTable } from './presentation/navigation/AppRouteTable';
+import { loadEastAsianFonts, needsEastAsianFonts } from './presentation/screen/my_app/appFonts';
 import { logger } from './core/logger/MyLogger';
 import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
@@ -82,14 +83,19 @@ function runUnattended(what: string, step: () => Promise<void>): void {
 
 /**
  * The real steps; `showRootView` renders the root view. The texts of the stored language are
- * fetched with the store, so the first frame shows them; the other languages' texts and the pages
- * follow in idle time, so that picking a language or opening a page later shows it at once.
+ * fetched with the store, so the first frame shows them (and its East Asian fonts, where it needs
+ * them, are asked for); the other languages' texts, those fonts and the pages follow in idle time,
+ * so that picking a language or opening a page later shows it at once.
  */
 export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
   return {
     bindCrashReporter: () => {},
     initFirebase: () => firebaseCore.initializeApp(),
-    initStore: () => GlobalStore.init().then(() => S.fetch(storedLocale())),
+    initStore: () =>
+      GlobalStore.init().then(() => {
+        if (needsEastAsianFonts(storedLocale())) void loadEastAsianFonts();
+        return S.fetch(storedLocale());
+      }),
     configureDependencies: () => configureDependencies(),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     initAttribution: () => initAdjust(),
@@ -100,6 +106,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
         showRootView();
         whenIdle(() => {
           void S.fetchAll();
+          void loadEastAsianFonts();
           void AppRouteTable.preloadPages();
         });
       }),

@@ -100,6 +100,7 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
             border: 'none',
             background: 'transparent',
             color: '#000',
+            fontSize: u(14),
             fontWeight: 600,
             cursor: 'pointer',
           }}

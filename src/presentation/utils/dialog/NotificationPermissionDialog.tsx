@@ -4,6 +4,7 @@ import { AppColor } from '../AppColor';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
+import { TextWithPictures } from '../widgets/TextWithPictures';
 import { u } from '../widgets/units';
 import './NotificationPermissionDialog.css';
 import { showDialog } from './showDialog';
@@ -61,7 +62,20 @@ function PhonePicture() {
         }}
       >
         <TintedIcon src={Assets.icon.bell.url} color={AppColor.primary} width={u(24)} height={u(24)} />
-        <span style={{ flex: 1, color: black, fontWeight: 500, textAlign: 'start' }}>{s.notifications}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: black,
+            fontWeight: 500,
+            textAlign: 'start',
+          }}
+        >
+          {s.notifications}
+        </span>
         <CustomSwitch value onChanged={() => {}} label={s.notifications} />
       </div>
     </div>
@@ -95,7 +109,7 @@ function NotificationPermissionCard({ close, onAllow }: { close: () => void; onA
       }}
     >
       <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
-        {s.allowNotifications}
+        <TextWithPictures text={s.allowNotifications} />
       </div>
       <div style={{ color: black, fontSize: u(13), fontWeight: 500, padding: `0 ${u(20)}` }}>{s.getNews}</div>
       <PhonePicture />
