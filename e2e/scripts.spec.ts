@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 
 /** Starts the app with `language` (and `country`) stored as the user's choice. */

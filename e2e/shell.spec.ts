@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 
 // Notifications are already allowed, so the shell opens without the app's notification dialog.

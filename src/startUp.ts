@@ -14,6 +14,7 @@ import { logger } from './core/logger/MyLogger';
 import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
+import { waitAtMost } from './core/time/waitAtMost';
 import { whenIdle } from './platform/time/whenIdle';
 import { S } from './generated/l10n/S';
 import { storedLocale } from './l10n/storedLocale';
@@ -65,12 +66,22 @@ export function initAdjust(): Promise<void> {
   );
 }
 
-/** Brings the app from nothing to its first frame, in a fixed order. */
+/** How long the first frame waits for the stored language's texts before it shows English. */
+export const CATALOGUE_TIME_LIMIT_MS = 2_000;
+
+/**
+ * Brings the app from nothing to its first frame, in a fixed order. A step that fails is logged and
+ * the start goes on, so the root view is always drawn.
+ */
 export async function startUp(steps: StartUpSteps): Promise<void> {
   F.appFlavor = Flavor.prod;
   steps.bindCrashReporter();
-  await Promise.all([steps.initFirebase(), steps.initStore(), steps.configureDependencies()]);
-  await steps.initRemoteConfig();
+  await Promise.all([
+    runGuarded('Firebase start', steps.initFirebase),
+    runGuarded('store start', steps.initStore),
+    runGuarded('dependency set-up', steps.configureDependencies),
+  ]);
+  await runGuarded('remote config start', steps.initRemoteConfig);
   runUnattended('attribution start', steps.initAttribution);
   runUnattended('token start', steps.initToken);
   steps.initRouter();
@@ -78,7 +89,25 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
 }
 
 function runUnattended(what: string, step: () => Promise<void>): void {
-  step().catch((error: unknown) => logger().e(`${what} failed`, error));
+  void runGuarded(what, step);
+}
+
+async function runGuarded(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logger().e(`${what} failed`, error);
+  }
+}
+
+/**
+ * The stored language's texts, waited for at most `CATALOGUE_TIME_LIMIT_MS`: a catalogue that is
+ * late leaves English on screen, which switches to the stored language when the texts arrive.
+ */
+async function fetchStoredLanguage(): Promise<void> {
+  if (!(await waitAtMost(S.fetch(storedLocale()), CATALOGUE_TIME_LIMIT_MS))) {
+    logger().w('texts of the stored language are late; English shows until they arrive');
+  }
 }
 
 /**
@@ -94,7 +123,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     initStore: () =>
       GlobalStore.init().then(() => {
         if (needsEastAsianFonts(storedLocale())) void loadEastAsianFonts();
-        return S.fetch(storedLocale());
+        return fetchStoredLanguage();
       }),
     configureDependencies: () => configureDependencies(),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),

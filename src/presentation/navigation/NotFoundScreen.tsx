@@ -2,6 +2,7 @@ import { useLocale, useMaybeS } from '../../generated/l10n/Localizations';
 import { S } from '../../generated/l10n/S';
 import { pageTexts } from '../../l10n/pageTexts';
 import { AppColor } from '../utils/AppColor';
+import { useOnceAtATime } from '../utils/onceAtATime';
 import { AppTextTheme } from '../utils/AppTextTheme';
 import { u } from '../utils/widgets/units';
 
@@ -15,6 +16,7 @@ type FallbackPageProps = {
 
 /** A plain message and one way on; why the page is shown goes to the log, not to the user. */
 function FallbackPage({ testId, title, message, action, onAction }: FallbackPageProps) {
+  const act = useOnceAtATime(onAction);
   return (
     <main
       data-testid={testId}
@@ -33,7 +35,7 @@ function FallbackPage({ testId, title, message, action, onAction }: FallbackPage
       {message && <p style={{ ...AppTextTheme.textDefault, margin: 0 }}>{message}</p>}
       <button
         type="button"
-        onClick={onAction}
+        onClick={act}
         style={{
           ...AppTextTheme.textMediumBold,
           minHeight: u(44),

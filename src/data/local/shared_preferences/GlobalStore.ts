@@ -1,10 +1,12 @@
 import { StoredKeys, type StoredKey, type StoredValue } from '../../../core/storage/StoredKeys';
 import {
+  MemoryPreferences,
   preferences,
   type Preferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
 import { ApiTokenInfo } from '../../model/ApiTokenInfo';
+import { logger } from '../../../core/logger/MyLogger';
 
 const keys = StoredKeys.preferences;
 
@@ -44,9 +46,15 @@ function write<K extends StoredKey>(key: K, value: NonNullable<StoredValue<K>>):
 export const GlobalStore = {
   keys,
 
+  /** Loads the stored values; a store that cannot load leaves values that last for this run only. */
   async init(backing: Preferences = preferences()): Promise<void> {
-    await backing.load();
-    handle = backing;
+    try {
+      await backing.load();
+      handle = backing;
+    } catch (error) {
+      logger().w('store: the stored values could not be loaded, values last for this run only', error);
+      handle = new MemoryPreferences();
+    }
   },
 
   getApiTokenInfo(): ApiTokenInfo | null {

@@ -1,6 +1,7 @@
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
+import { useOnceAtATime } from '../onceAtATime';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
@@ -82,12 +83,13 @@ function PhonePicture() {
   );
 }
 
-function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => void }) {
+function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => Promise<unknown> }) {
   const s = useS();
-  const onContinue = () => {
+  const onContinue = useOnceAtATime(() => {
     close();
-    onAllow();
-  };
+    // Held until the request has finished, so a burst of taps asks, or opens the settings, once.
+    return onAllow();
+  });
 
   return (
     <div
@@ -149,7 +151,7 @@ export const NotificationPermissionDialog = {
    * Shows the dialog over the current screen; completes when it closes. Its continue button closes
    * it and then asks for the permission through `onAllow`.
    */
-  async show(onAllow: () => void): Promise<void> {
+  async show(onAllow: () => Promise<unknown>): Promise<void> {
     await showDialog((close) => <NotificationPermissionCard close={() => close()} onAllow={onAllow} />, {
       name: 'NotificationPermissionDialog',
       barrierColor: 'transparent',
