@@ -52,8 +52,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
-    // A screen test's first render loads every module of the screen; on a busy machine that alone
-    // can take seconds.
+    // A screen test's first render loads every module of the screen; with every file running in
+    // parallel on a busy machine that alone can take seconds.
     testTimeout: 20_000,
   },
 });

@@ -3,12 +3,19 @@ import { AssetGenImage } from '../../../generated/AssetGenImage';
 import { Assets } from '../../../generated/Assets';
 
 /**
- * The emoji the catalogues hold, each only as decoration, and the app's own picture of it: the
+ * The emoji the catalogues and the screens hold, each only as decoration, and the app's own picture of it: the
  * app bundles no emoji font, and a machine may have none.
  */
 export const emojiPictures: Readonly<Record<string, AssetGenImage>> = {
   '🔔': new AssetGenImage('assets/icon/emoji/bell.svg'),
   '⭐': Assets.icon.rates.fullStar,
+  '🔥': Assets.icon.fire,
+  '🥖': new AssetGenImage('assets/icon/emoji/baguette.svg'),
+  '🥩': new AssetGenImage('assets/icon/emoji/meat.svg'),
+  '🥑': new AssetGenImage('assets/icon/emoji/avocado.svg'),
+  '🍳': new AssetGenImage('assets/icon/emoji/fried_egg.svg'),
+  '🥗': new AssetGenImage('assets/icon/emoji/salad.svg'),
+  '🍲': new AssetGenImage('assets/icon/emoji/stew.svg'),
 };
 
 const VARIATION_SELECTOR = '\uFE0F';
