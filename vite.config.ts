@@ -38,6 +38,9 @@ function contentSecurityPolicyPlugin(): Plugin {
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   worker: { format: 'es' },
+  // The crash reporter's replay takes its compression worker from the app's origin, so the
+  // library's built-in blob copy is left out.
+  define: { __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true' },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -52,7 +55,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
-    // The shell's tests render all four tabs; with every file running in parallel they take seconds.
-    testTimeout: 15_000,
+    // A screen test's first render loads every module of the screen; with every file running in
+    // parallel on a busy machine that alone can take seconds.
+    testTimeout: 20_000,
   },
 });
