@@ -10,7 +10,7 @@ import {
   type StoredConsent,
 } from '../../platform/consent/ConsentPlatform';
 import { AppSettings } from '../../settings/AppSettings';
-import { waitRealTime } from '../../test/waitRealTime';
+import { settlesAtOnce } from '../../test/waitRealTime';
 import { ConsentUtil } from './ConsentUtil';
 
 const formError: FormError = { errorCode: 5, message: 'form gone wrong' };
@@ -95,17 +95,6 @@ function scripted(script: Script) {
   };
 }
 
-/** How `work` stands once every answer due has come. */
-async function outcome(work: Promise<void>): Promise<string> {
-  return Promise.race([
-    work.then(
-      () => 'completed',
-      () => 'failed',
-    ),
-    waitRealTime().then(() => 'still waiting'),
-  ]);
-}
-
 const consent = () => ConsentUtil.instance.checkAndShowConsent();
 
 afterEach(() => {
@@ -157,7 +146,7 @@ describe('the consent flow', () => {
     ['a late success after a failed update', { update: 'failThenSucceed' }, ['update']],
   ])('%s: the flow completes after its steps', async (_, script, expected) => {
     const service = scripted(script);
-    expect(await outcome(consent())).toBe('completed');
+    expect(await settlesAtOnce(consent())).toBe('completed');
     expect(service.steps).toEqual(expected);
   });
 
@@ -170,16 +159,16 @@ describe('the consent flow', () => {
     ['there is no consent service', null],
   ])('completes when %s', async (_, script) => {
     if (script) scripted(script);
-    expect(await outcome(consent())).toBe('completed');
+    expect(await settlesAtOnce(consent())).toBe('completed');
   });
 
   it('waits for the shown form to be dismissed', async () => {
     const service = scripted({ holdForm: true });
     const run = consent();
-    expect(await outcome(run)).toBe('still waiting');
+    expect(await settlesAtOnce(run)).toBe('still waiting');
     expect(service.steps.at(-1)).toBe('show');
     service.dismiss();
-    expect(await outcome(run)).toBe('completed');
+    expect(await settlesAtOnce(run)).toBe('completed');
   });
 
   it('asks as if in the EEA, on the build test device only', async () => {
@@ -203,11 +192,11 @@ describe('the consent flow', () => {
     const service = scripted({ status: 'notRequired' });
     adCallLog.hold('ConsentUtil.checkAndShowConsent');
     const run = consent();
-    expect(await outcome(run)).toBe('still waiting');
+    expect(await settlesAtOnce(run)).toBe('still waiting');
     expect(service.steps).toEqual([]);
     expect(adCallLog.calls).toEqual([{ operation: 'ConsentUtil.checkAndShowConsent', key: '', options: {} }]);
     adCallLog.release('ConsentUtil.checkAndShowConsent');
-    expect(await outcome(run)).toBe('completed');
+    expect(await settlesAtOnce(run)).toBe('completed');
   });
 });
 
