@@ -10,7 +10,6 @@ import { AppRoute } from '../../navigation/AppRoute';
 import { useNavigator, useRoute } from '../../navigation/RouteContext';
 import { routeObserver } from '../../navigation/RouteObserver';
 import type { MealUserAddInfoArgument } from '../../navigation/routeArguments';
-import { AppColor } from '../../utils/AppColor';
 import { useOnceAtATime } from '../../utils/onceAtATime';
 import { BackArrowIcon, ErrorIcon, FlashIcon } from '../../utils/widgets/AppIcons';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
@@ -21,6 +20,7 @@ import type { CameraSweepState } from './CameraSweepState';
 import { ImageGeneralWidget } from './ImageGeneralWidget';
 import { showCameraPermissionDialog } from './widget/CameraPermissionDialog';
 import { usePhotoUrl } from './widget/usePhotoUrl';
+import { FilledButton } from '../../utils/widgets/FilledButton';
 
 type CameraSweepScreenProps = {
   /** The meal log the scan was started from, or null for a scan from the tab shell. */
@@ -260,23 +260,9 @@ function RecognitionErrorOverlay({ state, onTryAgain }: { state: CameraSweepStat
       >
         {s.weCouldRecognizeThisMealLeaseTryAgain}
       </p>
-      <button
-        type="button"
-        onClick={onTryAgain}
-        style={{
-          alignSelf: 'stretch',
-          minHeight: u(48),
-          border: 'none',
-          borderRadius: u(24),
-          background: AppColor.primary,
-          color: '#fff',
-          fontFamily: 'inherit',
-          fontSize: u(16),
-          fontWeight: 600,
-        }}
-      >
+      <FilledButton onClick={onTryAgain} layout={{ alignSelf: 'stretch' }}>
         {s.tryAgain}
-      </button>
+      </FilledButton>
     </PhotoLayer>
   );
 }

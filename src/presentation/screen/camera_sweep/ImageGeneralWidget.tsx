@@ -16,6 +16,7 @@ import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from '../my_a
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
 import { afterLogMeal, saveFood, type LogMealScope } from './logMeal';
 import { usePhotoUrl } from './widget/usePhotoUrl';
+import { FilledButton } from '../../utils/widgets/FilledButton';
 
 type ImageGeneralWidgetProps = {
   review: ImageGeneralArguments;
@@ -157,9 +158,9 @@ export function ImageGeneralWidget({ review, cameraRoute }: ImageGeneralWidgetPr
           {saving ? (
             <LoadingWidget />
           ) : (
-            <button type="button" onClick={logMeal} style={primaryButton}>
+            <FilledButton onClick={logMeal} layout={{ width: '100%' }}>
               {s.logMeal}
-            </button>
+            </FilledButton>
           )}
         </div>
       </div>
@@ -182,9 +183,9 @@ export function ImageGeneralWidget({ review, cameraRoute }: ImageGeneralWidgetPr
             <p className="text" style={{ margin: `${u(16)} 0 ${u(24)}`, color: '#fff', fontSize: u(16) }}>
               {s.addFoodFailed}
             </p>
-            <button type="button" onClick={() => setSaveFailed(false)} style={primaryButton}>
+            <FilledButton onClick={() => setSaveFailed(false)} layout={{ width: '100%' }}>
               {s.tryAgain}
-            </button>
+            </FilledButton>
           </div>
         </div>
       )}
@@ -208,18 +209,6 @@ const roundButton: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
-};
-
-const primaryButton: CSSProperties = {
-  width: '100%',
-  minHeight: u(48),
-  border: 'none',
-  borderRadius: u(24),
-  background: AppColor.primary,
-  color: '#fff',
-  fontFamily: 'inherit',
-  fontSize: u(16),
-  fontWeight: 600,
 };
 
 /** Servings: never below 1, no upper limit. */
