@@ -1,13 +1,14 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Assets } from '../../../generated/Assets';
 import { storedLocale } from '../../../l10n/storedLocale';
 import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
-import { Dialog } from '../../utils/dialog/Dialog';
+import { Dialog, dialogColumn } from '../../utils/dialog/Dialog';
 import { useOnceAtATime } from '../../utils/onceAtATime';
 import { TintedIcon } from '../../utils/TintedIcon';
 import { FilledButton } from '../../utils/widgets/FilledButton';
+import { TextButton } from '../../utils/widgets/TextButton';
 import { u } from '../../utils/widgets/units';
 
 type UpdateDialogProps = {
@@ -48,15 +49,8 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
   };
 
   return (
-    <Dialog
-      insetX={24}
-      borderRadius={16}
-      minWidth={0}
-      boxShadow="none"
-      label={texts.title}
-      testId="update-dialog"
-    >
-      <div style={card}>
+    <Dialog insetX={24} borderRadius={16} flat label={texts.title} testId="update-dialog">
+      <div style={dialogColumn(16)}>
         <div style={{ fontSize: u(16), fontWeight: 600 }}>{texts.title}</div>
         <div style={{ alignSelf: 'center', margin: `${u(16)} 0`, lineHeight: 0 }}>
           <TintedIcon src={Assets.icon.update.url} color={AppColor.primary} width={u(69)} height={u(69)} />
@@ -76,31 +70,11 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
           {texts.buttonTitleUpdate}
         </FilledButton>
         {showLater && (
-          <button type="button" onClick={onUserLater} style={laterButton}>
+          <TextButton onClick={onUserLater} color="#000" minHeight={30} marginTop={10}>
             {texts.buttonTitleLater}
-          </button>
+          </TextButton>
         )}
       </div>
     </Dialog>
   );
 }
-
-const card: CSSProperties = {
-  padding: u(16),
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  textAlign: 'center',
-};
-
-const laterButton: CSSProperties = {
-  alignSelf: 'center',
-  height: u(30),
-  marginTop: u(10),
-  border: 'none',
-  background: 'transparent',
-  color: '#000',
-  fontSize: u(14),
-  fontWeight: 600,
-  cursor: 'pointer',
-};

@@ -15,6 +15,8 @@ type DialogProps = {
   minWidth?: number;
   background?: CSSProperties['background'];
   boxShadow?: CSSProperties['boxShadow'];
+  /** No shadow and no least width: a card that takes the screen but its margins. */
+  flat?: boolean;
   testId?: string;
 };
 
@@ -33,6 +35,7 @@ export function Dialog({
   minWidth = 280,
   background = '#fff',
   boxShadow = '0 3px 6px rgba(0, 0, 0, 0.3)',
+  flat = false,
   testId,
 }: DialogProps) {
   return (
@@ -57,13 +60,13 @@ export function Dialog({
         style={{
           pointerEvents: 'auto',
           width: width === undefined ? '100%' : width === 'auto' ? 'auto' : u(width),
-          minWidth: u(minWidth),
+          minWidth: flat ? 0 : u(minWidth),
           maxWidth: u(560),
           maxHeight: '100%',
           overflow: 'hidden',
           borderRadius: u(borderRadius),
           background,
-          boxShadow,
+          boxShadow: flat ? 'none' : boxShadow,
           color: '#000',
         }}
       >
@@ -71,4 +74,15 @@ export function Dialog({
       </div>
     </div>
   );
+}
+
+/** The content of a card that stacks its parts, centred, with `padding` design units around them. */
+export function dialogColumn(padding: number): CSSProperties {
+  return {
+    padding: u(padding),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    textAlign: 'center',
+  };
 }

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
@@ -6,10 +5,11 @@ import { useOnceAtATime } from '../onceAtATime';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
+import { TextButton } from '../widgets/TextButton';
 import { TextWithPictures } from '../widgets/TextWithPictures';
 import { u } from '../widgets/units';
 import './NotificationPermissionDialog.css';
-import { Dialog } from './Dialog';
+import { Dialog, dialogColumn } from './Dialog';
 import { showDialog } from './showDialog';
 
 const black = '#000';
@@ -103,12 +103,11 @@ function NotificationPermissionCard({
     <Dialog
       insetX={20}
       borderRadius={20}
-      minWidth={0}
-      boxShadow="none"
+      flat
       label={s.allowNotifications}
       testId="notification-permission-dialog"
     >
-      <div style={card}>
+      <div style={dialogColumn(8)}>
         <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
           <TextWithPictures text={s.allowNotifications} />
         </div>
@@ -124,34 +123,13 @@ function NotificationPermissionCard({
             </SmallContainer>
           </div>
         </div>
-        <button type="button" onClick={close} style={laterButton}>
+        <TextButton onClick={close} color="#A6A6A6" fontWeight={500} padding={8} marginTop={4} underline>
           {s.later}
-        </button>
+        </TextButton>
       </div>
     </Dialog>
   );
 }
-
-const card: CSSProperties = {
-  padding: u(8),
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  textAlign: 'center',
-};
-
-const laterButton: CSSProperties = {
-  alignSelf: 'center',
-  marginTop: u(4),
-  padding: u(8),
-  border: 'none',
-  background: 'transparent',
-  color: '#A6A6A6',
-  fontSize: u(14),
-  fontWeight: 500,
-  textDecoration: 'underline',
-  cursor: 'pointer',
-};
 
 /** The app's own request for the notification permission, with its picture. */
 export const NotificationPermissionDialog = {

@@ -6,6 +6,7 @@ import { Dialog } from '../dialog/Dialog';
 import { GradientBorder } from '../GradientBorder';
 import { useOnceAtATime } from '../onceAtATime';
 import { FilledButton } from '../widgets/FilledButton';
+import { TextButton } from '../widgets/TextButton';
 import { u } from '../widgets/units';
 import { RatingBar } from './RatingBar';
 import { starCount } from './starRating';
@@ -62,9 +63,9 @@ export function RatingDialog({ onRated, close }: RatingDialogProps) {
           </FilledButton>
         </div>
         <div style={{ height: u(12) }} />
-        <button type="button" onClick={() => close()} style={notNowButton}>
+        <TextButton onClick={() => close()} color={AppColor.primary} fontSize={16} minHeight={40} stretch>
           {s.notNow}
-        </button>
+        </TextButton>
       </div>
     </Dialog>
   );
@@ -86,15 +87,4 @@ const rateText: CSSProperties = {
   fontWeight: 500,
   lineHeight: 0.8,
   textAlign: 'center',
-};
-
-const notNowButton: CSSProperties = {
-  alignSelf: 'stretch',
-  minHeight: u(40),
-  border: 'none',
-  background: 'transparent',
-  color: AppColor.primary,
-  fontSize: u(16),
-  fontWeight: 600,
-  fontFamily: 'inherit',
 };
