@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { NativeAdController } from '../../adkit/src/controller/NativeAdController';
 import { AdStatus } from '../../adkit/src/enums/AdStatus';
 import { AdType } from '../../adkit/src/enums/AdType';
 import type { AdInformation } from '../../adkit/src/model/AdInformation';
 import { MyAds } from '../../adkit/src/MyAds';
 import { AdVisibilityCubit } from '../../presentation/cubit/AdVisibilityCubit';
 import { ConsentUtil } from '../../presentation/utils/ConsentUtil';
-import { NativeAdControllerExtension } from '../../presentation/utils/NativeAdControllerExtension';
+import { NativeAdControllerExtension } from './utils/NativeAdControllerExtension';
 import { AdjustEnvironment, AdjustUtil } from '../adjust/AdjustUtil';
 import { FullAdsOption } from '../adjust/model/FullAdsOption';
 import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
@@ -23,7 +24,7 @@ import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
 import { NativeAllAd } from './widget/NativeAllAd';
 
 const unit = AdUnitConfig.initial;
-const controller = { key: 'native-1' };
+const controller = new NativeAdController('', '', 'bottomNormalNativeAd', 100, { adKey: 'native_intro1' });
 
 /** Whether `work` settles before a timer of 0 ms runs, i.e. at once. */
 async function settlesAtOnce(work: Promise<void>): Promise<string> {
@@ -65,27 +66,11 @@ describe('the ad operations with nothing to show', () => {
     expect(await settlesAtOnce(operation())).toBe('completed');
   });
 
-  it('makes no resume-ad reactor and no native controllers', async () => {
+  it('makes no resume-ad reactor', async () => {
     await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, {});
     MyAds.instance.initAppOpenAd('a', '', 'n', '', 1, 100, 100);
-    PreloadAdUtils.instance.preloadAdsLanguage();
-    IntroAdUtil.instance.preloadAd1();
-    IntroAdUtil.instance.initNativeAd();
     nativeHomeUtil().preloadAd();
     expect(MyAds.instance.appLifecycleReactor).toBeNull();
-    expect([
-      PreloadAdUtils.instance.languageController,
-      PreloadAdUtils.instance.languageSelectController,
-    ]).toEqual([null, null]);
-    const intro = IntroAdUtil.instance;
-    expect([
-      intro.intro1,
-      intro.intro2,
-      intro.intro2Full,
-      intro.intro3,
-      intro.intro3Full,
-      intro.intro4,
-    ]).toEqual(Array(6).fill(null));
   });
 
   it('gives the intro the configured variant', () => {
@@ -95,7 +80,7 @@ describe('the ad operations with nothing to show', () => {
   it.each([
     ['CommonNativeAd with a unit', <CommonNativeAd unit={unit} height={160} adKey="native_back" />],
     ['CommonNativeAd with a controller', <CommonNativeAd controller={controller} height={150} />],
-    ['NativeAllAd', <NativeAllAd enabled />],
+    ['NativeAllAd', <NativeAllAd enabled viewKey="native_progress" />],
   ])('%s takes no space', (_, slot) => {
     const { container } = render(slot);
     expect(container).toBeEmptyDOMElement();

@@ -1,5 +1,10 @@
-import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
+import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
+import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
+import { adCallLog, unitKeyOf } from '../adCallLog';
+import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { largeNativeAdFactory } from './largeNativeAdFactory';
+import { NativeAdControllerExtension } from './NativeAdControllerExtension';
 
 /** Native preloading of full-screen units, and the two natives of the first-run language screen. */
 export class PreloadAdUtils {
@@ -9,17 +14,43 @@ export class PreloadAdUtils {
     return (PreloadAdUtils._instance ??= new PreloadAdUtils());
   }
 
+  static resetForTests(): void {
+    PreloadAdUtils._instance = undefined;
+  }
+
   languageController: NativeAdController | null = null;
   languageSelectController: NativeAdController | null = null;
 
   /** Completes when the unit's native preload has ended or was not needed. Nothing to show yet: at once. */
-  async preloadInterAd(_options: { adConfig: AdUnitConfig }): Promise<void> {}
+  async preloadInterAd({ adConfig }: { adConfig: AdUnitConfig }): Promise<void> {
+    await adCallLog.pass('PreloadAdUtils.preloadInterAd', unitKeyOf(adConfig));
+  }
 
   /** Preloads the splash's interstitial or app-open ad. Nothing to show yet: completes at once. */
   async preloadInterOrOpenSplash(): Promise<void> {}
 
-  /** Makes and loads the language screen's natives. Nothing to show yet: makes none. */
-  preloadAdsLanguage(): void {}
+  /** Makes the language screen's two natives, each when its placement is on, and starts their loads. */
+  preloadAdsLanguage(): void {
+    adCallLog.record('PreloadAdUtils.preloadAdsLanguage', '');
+    const units = RemoteConfigManager.instance.adUnitsConfig;
+    this.languageController = this.preloadAds(units.nativeLanguage, 'native_language');
+    this.languageSelectController = this.preloadAds(units.nativeLanguageSelect, 'native_language_select');
+  }
+
+  private preloadAds(unit: AdUnitConfig, adKey: string): NativeAdController | null {
+    if (!AdUnitConfigExtension.isEnable(unit)) return null;
+    const controller = new NativeAdController(
+      unit.id,
+      unit.id2,
+      largeNativeAdFactory(),
+      unit.id2RequestPercentage,
+      {
+        adKey,
+      },
+    );
+    void NativeAdControllerExtension.preloadAd(controller);
+    return controller;
+  }
 
   private constructor() {}
 }

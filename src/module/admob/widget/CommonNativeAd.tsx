@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
+import { unitKeyOf } from '../adCallLog';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { useSlotRecord } from './useSlotRecord';
 
 export interface CommonNativeAdProps {
   unit?: AdUnitConfig;
@@ -14,6 +16,8 @@ export interface CommonNativeAdProps {
 }
 
 /** A native slot for one placement or one given controller. Nothing to show yet: it takes no space. */
-export function CommonNativeAd(_props: CommonNativeAdProps) {
+export function CommonNativeAd({ unit, controller, height, adKey }: CommonNativeAdProps) {
+  const key = adKey ?? controller?.adKey ?? (unit ? unitKeyOf(unit) : '');
+  useSlotRecord('CommonNativeAd', key, { height, ...(controller ? { controller: controller.key } : {}) });
   return null;
 }
