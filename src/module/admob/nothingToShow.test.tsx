@@ -80,7 +80,7 @@ describe('the ad operations with nothing to show', () => {
   it.each([
     ['CommonNativeAd with a unit', <CommonNativeAd unit={unit} height={160} adKey="native_back" />],
     ['CommonNativeAd with a controller', <CommonNativeAd controller={controller} height={150} />],
-    ['NativeAllAd', <NativeAllAd enabled viewKey="native_progress" />],
+    ['NativeAllAd', <NativeAllAd enabled adKey="native_progress" />],
   ])('%s takes no space', (_, slot) => {
     const { container } = render(slot);
     expect(container).toBeEmptyDOMElement();

@@ -1,3 +1,5 @@
+import { adCallLog } from '../../module/admob/adCallLog';
+
 /** The ad network's consent flow, run by the splash before ads are set up. */
 export class ConsentUtil {
   private static _instance: ConsentUtil | undefined;
@@ -7,7 +9,9 @@ export class ConsentUtil {
   }
 
   /** Completes when the flow is over, whatever its outcome. Nothing to ask yet: completes at once. */
-  async checkAndShowConsent(): Promise<void> {}
+  async checkAndShowConsent(): Promise<void> {
+    await adCallLog.pass('ConsentUtil.checkAndShowConsent', '');
+  }
 
   private constructor() {}
 }

@@ -1,6 +1,7 @@
 import { Global } from '../../../global/Global';
 import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { adCallLog, unitKeyOf } from '../adCallLog';
 
 export interface CachedNativeAdOptions {
   adKey?: string | null;
@@ -18,7 +19,9 @@ export class CachedNativeAdUtil {
   ) {}
 
   /** Keeps one loading native ready. Nothing to show yet: does nothing. */
-  preloadAd(): void {}
+  preloadAd(): void {
+    adCallLog.record('CachedNativeAdUtil.preloadAd', unitKeyOf(this.config), { factoryId: this.factoryId });
+  }
 }
 
 let home: CachedNativeAdUtil | undefined;

@@ -1,4 +1,5 @@
 import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { adCallLog, unitKeyOf } from '../adCallLog';
 
 /** The interstitial moments. Nothing to show yet: each completes at once. */
 export class InterAdUtil {
@@ -9,13 +10,19 @@ export class InterAdUtil {
   }
 
   /** Completes when the interstitial (and, for full-ads users, the native after it) is done. */
-  async showInterAd(_unit: AdUnitConfig): Promise<void> {}
+  async showInterAd(unit: AdUnitConfig): Promise<void> {
+    await adCallLog.pass('InterAdUtil.showInterAd', unitKeyOf(unit));
+  }
 
   /** The splash ad of a quick-action launch; completes once the ad is on screen. */
-  async showInterSplashAd(_unit: AdUnitConfig, _isFullAds: boolean): Promise<void> {}
+  async showInterSplashAd(unit: AdUnitConfig, isFullAds: boolean): Promise<void> {
+    await adCallLog.pass('InterAdUtil.showInterSplashAd', unitKeyOf(unit), { isFullAds });
+  }
 
   /** The splash ad of a normal start; completes once the ad is on screen. */
-  async showInterSplashAdNoInstall(_isFullAds: boolean): Promise<void> {}
+  async showInterSplashAdNoInstall(isFullAds: boolean): Promise<void> {
+    await adCallLog.pass('InterAdUtil.showInterSplashAdNoInstall', '', { isFullAds });
+  }
 
   private constructor() {}
 }

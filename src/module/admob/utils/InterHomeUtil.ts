@@ -1,5 +1,6 @@
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
+import { adCallLog, unitKeyOf } from '../adCallLog';
 
 /** The shared in-app interstitial `interAll`, and which placements it serves. */
 export class InterHomeUtil {
@@ -17,17 +18,21 @@ export class InterHomeUtil {
   config: InterHomeConfig = InterHomeConfig.initial;
 
   /** Starts the native preload of `interAll`. Nothing to show yet: completes at once. */
-  async preload(): Promise<void> {}
+  async preload(): Promise<void> {
+    await adCallLog.pass('InterHomeUtil.preload', 'interAll');
+  }
 
   /**
    * Shows the placement's interstitial (or `interAll` when `useInterAll`); completes once it is on
    * screen. Nothing to show yet: completes at once.
    */
   async show(
-    _unit: AdUnitConfig,
-    _useInterAll: boolean,
-    _options: { showNativeFull?: boolean } = {},
-  ): Promise<void> {}
+    unit: AdUnitConfig,
+    useInterAll: boolean,
+    { showNativeFull = false }: { showNativeFull?: boolean } = {},
+  ): Promise<void> {
+    await adCallLog.pass('InterHomeUtil.show', unitKeyOf(unit), { useInterAll, showNativeFull });
+  }
 
   private constructor() {}
 }

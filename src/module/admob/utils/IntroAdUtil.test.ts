@@ -160,9 +160,12 @@ describe('PreloadAdUtils.preloadAdsLanguage', () => {
     const { languageController, languageSelectController } = PreloadAdUtils.instance;
     expect([languageController?.adKey ?? null, languageSelectController?.adKey ?? null]).toEqual(adKeys);
     expect(languageController?.status ?? AdStatus.init).toBe(AdStatus.init);
+    const preloaded = [languageController, languageSelectController].filter(
+      (controller) => controller !== null,
+    );
     expect(adCallLog.calls.map((call) => [call.operation, call.key])).toEqual([
       ['PreloadAdUtils.preloadAdsLanguage', ''],
-      ...adKeys.filter((key) => key !== null).map((key) => ['NativeAdControllerExtension.preloadAd', key]),
+      ...preloaded.map((controller) => ['NativeAdControllerExtension.preloadAd', controller.key]),
     ]);
   });
 });

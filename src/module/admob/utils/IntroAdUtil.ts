@@ -37,7 +37,7 @@ export class IntroAdUtil {
 
   /** Makes the first page's native once, when its placement is on, and starts its load. */
   preloadAd1(): void {
-    adCallLog.record('IntroAdUtil.preloadAd1', 'nativeIntro1');
+    adCallLog.record('IntroAdUtil.preloadAd1', '');
     const unit = RemoteConfigManager.instance.adUnitsConfig.nativeIntro1;
     if (this.intro1 !== null || !AdUnitConfigExtension.isEnable(unit)) return;
     this.intro1 = this.make(unit, largeNativeAdFactory(), 'native_intro1');

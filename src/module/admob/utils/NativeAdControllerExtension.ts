@@ -17,7 +17,7 @@ const NO_RELOAD = new Set([
 export const NativeAdControllerExtension = {
   /** Loads the controller's native unless it is loading or on screen. */
   async preloadAd(controller: NativeAdController): Promise<void> {
-    adCallLog.record('NativeAdControllerExtension.preloadAd', controller.adKey ?? controller.key);
+    await adCallLog.pass('NativeAdControllerExtension.preloadAd', controller.key);
     if (NO_RELOAD.has(controller.status)) return;
     await controller.load();
   },

@@ -1,4 +1,5 @@
 import { NativeAllConfig } from '../model/NativeAllConfig';
+import { adCallLog } from '../adCallLog';
 
 /** The pool of the shared `nativeAll` native, and which screens place it. */
 export class NativeAllUtil {
@@ -16,7 +17,9 @@ export class NativeAllUtil {
   config: NativeAllConfig = NativeAllConfig.initial;
 
   /** Keeps one loading native ready. Nothing to show yet: does nothing. */
-  preloadAd(): void {}
+  preloadAd(): void {
+    adCallLog.record('NativeAllUtil.preloadAd', 'nativeAll');
+  }
 
   private constructor() {}
 }

@@ -1,4 +1,5 @@
 import type { AdUnitConfig } from '../model/AdUnitConfig';
+import { adCallLog } from '../adCallLog';
 
 /** The reload unit named by the ad configuration, and the one-per-run load of its native. */
 export class ReloadAdUtil {
@@ -16,7 +17,9 @@ export class ReloadAdUtil {
   reloadUnit: AdUnitConfig | null = null;
 
   /** Loads one native of the reload unit for full-ads users. Nothing to show yet: completes at once. */
-  async loadAd(): Promise<void> {}
+  async loadAd(): Promise<void> {
+    await adCallLog.pass('ReloadAdUtil.loadAd', '');
+  }
 
   private constructor() {}
 }

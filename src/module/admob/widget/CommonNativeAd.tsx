@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { unitKeyOf } from '../adCallLog';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
-import { useSlotRecord } from './useSlotRecord';
+import { useRecordedSlot } from './useRecordedSlot';
 
 export interface CommonNativeAdProps {
   unit?: AdUnitConfig;
@@ -16,8 +16,11 @@ export interface CommonNativeAdProps {
 }
 
 /** A native slot for one placement or one given controller. Nothing to show yet: it takes no space. */
-export function CommonNativeAd({ unit, controller, height, adKey }: CommonNativeAdProps) {
-  const key = adKey ?? controller?.adKey ?? (unit ? unitKeyOf(unit) : '');
-  useSlotRecord('CommonNativeAd', key, { height, ...(controller ? { controller: controller.key } : {}) });
+export function CommonNativeAd(props: CommonNativeAdProps) {
+  const { unit, controller, ...options } = props;
+  useRecordedSlot('CommonNativeAd', props.adKey ?? controller?.key ?? '', {
+    ...options,
+    unit: unit ? unitKeyOf(unit) : null,
+  });
   return null;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { useRecordedSlot } from './useRecordedSlot';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { useSlotRecord } from './useSlotRecord';
 
 export interface FullNativeIntroAdProps {
   onContinue: () => void;
@@ -12,8 +12,8 @@ export interface FullNativeIntroAdProps {
  * The intro's full-screen native page. Nothing to show yet: it runs `onInit` once and moves on at
  * once with `onContinue`, as it does when its native fails.
  */
-export function FullNativeIntroAd({ onContinue, controller, onInit }: FullNativeIntroAdProps) {
-  useSlotRecord('FullNativeIntroAd', controller?.adKey ?? '', {});
+export function FullNativeIntroAd({ onContinue, onInit, controller }: FullNativeIntroAdProps) {
+  useRecordedSlot('FullNativeIntroAd', controller?.key ?? '');
   const started = useRef(false);
   useEffect(() => {
     // Once per page, also when a development double mount runs the effect twice.

@@ -1,7 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ToastView } from '../../../platform/toast/ToastView';
 
-type Entry = { id: number; node: ReactNode };
+type Entry = { id: number; node: ReactNode; passThrough: boolean };
+
+type OverlayOptions = {
+  /** Taps beside what `node` draws reach the page beneath (snack bars, toasts); else it takes them all. */
+  passThrough?: boolean;
+};
 
 let entries: Entry[] = [];
 let nextId = 1;
@@ -15,9 +20,9 @@ function publish(next: Entry[]) {
 /** The one layer above every page: loading indicators, snack bars, toasts and full-screen ads. */
 export const Overlay = {
   /** Shows `node` above the pages; returns its removal. */
-  show(node: ReactNode): () => void {
+  show(node: ReactNode, { passThrough = false }: OverlayOptions = {}): () => void {
     const id = nextId++;
-    publish([...entries, { id, node }]);
+    publish([...entries, { id, node, passThrough }]);
     return () => publish(entries.filter((entry) => entry.id !== id));
   },
   clear(): void {
@@ -39,7 +44,10 @@ export function OverlayHost() {
       style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}
     >
       {current.map((entry) => (
-        <div key={entry.id} style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
+        <div
+          key={entry.id}
+          style={{ position: 'absolute', inset: 0, pointerEvents: entry.passThrough ? 'none' : 'auto' }}
+        >
           {entry.node}
         </div>
       ))}

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { NetworkImage } from './NetworkImage';
+
+describe('NetworkImage', () => {
+  it.each([null, undefined, '', '/data/user/0/photo.jpg', 'file:///photo.jpg', 'https:example.com/a.png'])(
+    'shows the placeholder for %j without loading anything',
+    (url) => {
+      render(<NetworkImage url={url} width={40} height={40} />);
+      expect(screen.getByRole('img', { name: 'no image' })).toBeInTheDocument();
+      expect(document.querySelector('img')).toBeNull();
+    },
+  );
+
+  it('shows a spinner until the picture has loaded', () => {
+    render(<NetworkImage url="https://example.com/a.png" width={40} height={40} borderRadius={8} />);
+    const picture = document.querySelector('img')!;
+    expect(picture).toHaveAttribute('src', 'https://example.com/a.png');
+    expect(picture).toHaveStyle({ objectFit: 'cover' });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.load(picture);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', 'loaded');
+  });
+
+  it('shows the error sign when the picture cannot be loaded, and starts over for a new address', () => {
+    const { rerender } = render(<NetworkImage url="http://example.com/a.png" width={40} height={40} />);
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'image not loaded' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(<NetworkImage url="http://example.com/b.png" width={40} height={40} />);
+    expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', 'loading');
+  });
+});

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StringExtension } from '../StringExtension';
+import { ImagePlaceholder } from './ImagePlaceholder';
+import { LoadingWidget } from './LoadingWidget';
+import { u } from './units';
+
+type NetworkImageProps = {
+  /** Only a well-formed http or https address is loaded; anything else shows the placeholder. */
+  url: string | null | undefined;
+  /** In design units. */
+  width: number;
+  height: number;
+  borderRadius?: number;
+  /** A border drawn over the picture's edge, as `${width} solid ${colour}` in design units. */
+  border?: { width: number; color: string };
+};
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network cropped to fill its box: a spinner while it loads, an error sign when
+ * it cannot be loaded. Addresses that are no network address never reach the network.
+ */
+export function NetworkImage({ url, width, height, borderRadius = 0, border }: NetworkImageProps) {
+  if (!StringExtension.isValidNetworkImage(url)) return <ImagePlaceholder width={width} height={height} />;
+  // A new address starts over from loading.
+  return (
+    <LoadedImage
+      key={url!}
+      url={url!}
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      border={border}
+    />
+  );
+}
+
+function LoadedImage({
+  url,
+  width,
+  height,
+  borderRadius,
+  border,
+}: Omit<NetworkImageProps, 'url'> & { url: string; borderRadius: number }) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  return (
+    <div
+      data-testid="network-image"
+      data-phase={phase}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: u(width),
+        height: u(height),
+        borderRadius: u(borderRadius),
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        border: border ? `${u(border.width)} solid ${border.color}` : undefined,
+      }}
+    >
+      {phase !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          draggable={false}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      {phase === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <LoadingWidget />
+        </div>
+      )}
+      {phase === 'failed' && <ErrorSign />}
+    </div>
+  );
+}
+
+function ErrorSign() {
+  return (
+    <div
+      role="img"
+      aria-label="image not loaded"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden style={{ width: '60%', height: '60%', maxWidth: u(24) }}>
+        <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
+        <path d="M12 7v6M12 16.5v.5" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
+}
