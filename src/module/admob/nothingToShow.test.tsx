@@ -22,6 +22,7 @@ import { CachedNativeAd } from './widget/CachedNativeAd';
 import { CommonNativeAd } from './widget/CommonNativeAd';
 import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
 import { NativeAllAd } from './widget/NativeAllAd';
+import { waitRealTime } from '../../test/waitRealTime';
 
 const unit = AdUnitConfig.initial;
 const controller = new NativeAdController('', '', 'bottomNormalNativeAd', 100, { adKey: 'native_intro1' });
@@ -33,7 +34,7 @@ async function settlesAtOnce(work: Promise<void>): Promise<string> {
       () => 'completed',
       () => 'failed',
     ),
-    new Promise<string>((resolve) => setTimeout(() => resolve('still waiting'), 0)),
+    waitRealTime().then(() => 'still waiting'),
   ]);
 }
 

@@ -1,6 +1,6 @@
-import { logger } from '../../presentation/utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
+import { clock } from '../../core/time/Clock';
 import { registerTestHook } from '../standin/testHooks';
-import { clock } from '../time/Clock';
 
 export type Permission = 'notification' | 'camera' | 'microphone';
 

@@ -1,5 +1,5 @@
-import { clock, type TimerHandle } from '../../platform/time/Clock';
-import { logger } from '../utils/MyLogger';
+import { clock, type TimerHandle } from '../../core/time/Clock';
+import { logger } from '../../core/logger/MyLogger';
 import type { AppRoute } from './AppRoute';
 import { routeMotions } from './RouteTransition';
 

@@ -11,7 +11,7 @@ import {
   recordLogs,
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
-import { DateFormatHelper } from '../../../presentation/utils/DateFormatHelper';
+import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
 import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
 import { PlatformException } from '../../channel/PlatformException';
 import { MemoryFileSystem, setFileSystem } from '../../files/FileSystem';

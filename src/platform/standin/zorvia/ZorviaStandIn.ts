@@ -1,7 +1,7 @@
 import { PlatformException } from '../../channel/PlatformException';
 import { inProcessTransport } from '../../channel/ChannelTransport';
 import { fileSystem } from '../../files/FileSystem';
-import { clock, delay } from '../../time/Clock';
+import { clock, delay } from '../../../core/time/Clock';
 import { activityMet, activityMinutes, burnedCalories, surveyPlan } from './StandInBody';
 import { eventsReply, MAX_REPORT_DAYS, reportReply, StandInEventStore } from './StandInEventStore';
 import {
@@ -15,7 +15,7 @@ import {
 } from './StandInFoods';
 import { hashBytes } from './seededRandom';
 import { startOfDay } from 'date-fns';
-import { ZORVIA_CHANNEL } from '../../../zorvia_plugin/ZorviaClient';
+import { ZORVIA_CHANNEL } from '../../../core/channels/channelNames';
 
 /** Test switches; each is read at the call it affects. */
 export interface ZorviaStandInSwitches {
