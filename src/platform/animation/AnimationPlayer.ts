@@ -1,4 +1,4 @@
-import { logger } from '../../presentation/utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 
 /** Plays a JSON vector animation inside a box; gives back how to stop it. */
 export interface AnimationPlayer {

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../presentation/utils/MyLogger';
+import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../core/logger/MyLogger';
 import { lottiePlayer, setAnimationPlayer, stillPlayer } from './AnimationPlayer';
 import { JsonAnimation } from './JsonAnimation';
 

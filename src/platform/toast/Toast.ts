@@ -1,5 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
-import { clock, type TimerHandle } from '../time/Clock';
+import { clock, type TimerHandle } from '../../core/time/Clock';
 
 /** A short message over everything that goes by itself. */
 export interface Toast {

@@ -1,4 +1,4 @@
-import { clock } from '../../../platform/time/Clock';
+import { clock } from '../../../core/time/Clock';
 import { AdStatus } from '../enums/AdStatus';
 import { AdType } from '../enums/AdType';
 
