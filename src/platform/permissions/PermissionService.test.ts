@@ -89,6 +89,24 @@ describe('BrowserPermissionService for camera and microphone', () => {
     expect(vi.mocked(api.getUserMedia).mock.calls.at(-1)).toEqual([{ audio: true }]);
   });
 
+  it.each([
+    ['a capture that works', null, 'granted'],
+    ['a refusal', new DOMException('no', 'NotAllowedError'), 'permanentlyDenied'],
+    ['no device', new DOMException('none', 'NotFoundError'), 'restricted'],
+  ])(
+    'where the browser cannot tell the state, a request answers by the capture: %s',
+    async (_, failure, status) => {
+      const api: MediaPermissionApi = {
+        query: async () => Promise.reject(new TypeError('camera is not a permission name')),
+        getUserMedia: async () => {
+          if (failure) throw failure;
+          return { getTracks: () => [] } as unknown as MediaStream;
+        },
+      };
+      expect(await new BrowserPermissionService(noNotifications, api).request('camera')).toBe(status);
+    },
+  );
+
   it('gives the switched statuses and request answers in place of the browser, and records every call', async () => {
     const { api } = mediaApi(() => 'granted');
     const service = new BrowserPermissionService(noNotifications, api, {

@@ -7,7 +7,8 @@ export type Permission = 'notification' | 'camera' | 'microphone';
 /** The permissions a capture device needs. */
 export type MediaPermission = Extract<Permission, 'camera' | 'microphone'>;
 
-export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
+export type PermissionStatus =
+  'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted' | 'provisional';
 
 /** Granted and limited both let the app go ahead. */
 export function isAllowed(status: PermissionStatus): boolean {
@@ -88,8 +89,9 @@ export class BrowserPermissionService implements PermissionService {
       return answer;
     }
     if (permission === 'notification') return this.requestNotification();
-    await this.probe(permission);
-    return this.read(permission);
+    const captured = await this.probe(permission);
+    // Where the browser cannot tell the state, the capture's outcome is the answer.
+    return (await this.queriedStatus(permission)) ?? captured;
   }
 
   async isPermanentlyDenied(permission: Permission): Promise<boolean> {
@@ -104,25 +106,36 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   private async mediaStatus(permission: MediaPermission): Promise<PermissionStatus> {
-    if (!this.media) return 'denied';
+    return (await this.queriedStatus(permission)) ?? 'denied';
+  }
+
+  /** The Permissions API's state, or null where the browser cannot tell it. */
+  private async queriedStatus(permission: MediaPermission): Promise<PermissionStatus | null> {
+    if (!this.media) return null;
     try {
       return mediaStatusOf(await this.media.query(permission));
     } catch (error) {
       logger().w(`${permission} permission: the browser cannot tell its state`, error);
-      return 'denied';
+      return null;
     }
   }
 
   /** Asks for the permission the one way a page can: by capturing, then stopping at once. */
-  private async probe(permission: MediaPermission): Promise<void> {
-    if (!this.media) return;
+  private async probe(permission: MediaPermission): Promise<PermissionStatus> {
+    if (!this.media) return 'restricted';
     try {
       const stream = await this.media.getUserMedia(
         permission === 'camera' ? { video: true } : { audio: true },
       );
       for (const track of stream.getTracks()) track.stop();
+      return 'granted';
     } catch (error) {
       logger().w(`${permission} permission: the request was not granted`, error);
+      // The user or the browser refused: the page may not ask again. Anything else (no device,
+      // a device in use) is beyond the app.
+      return error instanceof DOMException && error.name === 'NotAllowedError'
+        ? 'permanentlyDenied'
+        : 'restricted';
     }
   }
 

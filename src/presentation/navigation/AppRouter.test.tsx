@@ -68,7 +68,7 @@ describe('AppRouter', () => {
   it.each([
     ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
     ['/appView', undefined, 'AppView', 'Welcome'],
-    ['/uninstall', 'ignored', 'UninstallScreen', 'UninstallScreen'],
+    ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare'],
     ['/language', true, 'LanguageScreen', 'first open'],
     ['/language', false, 'LanguageScreen', 'from settings'],
     ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', 'from home'],
