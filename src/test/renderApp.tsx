@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { AppRouter, type AppGoRouter } from '../presentation/navigation/AppRouter';
+import { installTestLifecycle } from '../presentation/navigation/testLifecycle';
+import { MyApp } from '../presentation/screen/my_app/MyApp';
+
+/**
+ * The whole root app of a `freshLaunch` under the development double mount, as a screen lives in it: with its
+ * state holders, texts and overlay. Gives the router and the host's back gesture.
+ */
+export function renderApp(): { router: AppGoRouter; back: () => void } {
+  const lifecycle = installTestLifecycle();
+  render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  return { router: AppRouter.router, back: lifecycle.back };
+}
+
+/** The route names on the stack, bottom first. */
+export function routeNames(router: AppGoRouter): string[] {
+  return router.navigator.stack.map((route) => route.name);
+}
