@@ -4,7 +4,7 @@ import type {
   PermissionService,
   PermissionStatus,
 } from '../../../platform/permissions/PermissionService';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 
 export type Statuses = Readonly<Partial<Record<MediaPermission, PermissionStatus>>>;
 

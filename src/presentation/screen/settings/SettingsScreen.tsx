@@ -6,7 +6,7 @@ import { useCubitState } from '../../cubit/useCubit';
 import type { AppRouteArguments } from '../../navigation/AppRouter';
 import { useRouter } from '../../navigation/RouteContext';
 import { GradientBorder } from '../../utils/GradientBorder';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { useOnceAtATime } from '../../utils/onceAtATime';
 import { u } from '../../utils/widgets/units';
 import { useRateStatusCubit } from '../my_app/AppProviders';

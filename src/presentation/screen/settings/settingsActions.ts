@@ -6,7 +6,7 @@ import { AppSettings } from '../../../settings/AppSettings';
 import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import type { AppGoRouter } from '../../navigation/AppRouter';
 import { showRatingDialog } from '../../utils/rate/showRatingDialog';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { skipNextResumeAd } from '../../utils/skipNextResumeAd';
 import { StringExtension } from '../../utils/StringExtension';
 import type { SettingsAction } from './SettingsItem';

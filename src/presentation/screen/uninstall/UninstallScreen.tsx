@@ -7,9 +7,9 @@ import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigM
 import { CommonNativeAd } from '../../../module/admob/widget/CommonNativeAd';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { appSettings } from '../../../platform/permissions/AppSettings';
-import { delay } from '../../../platform/time/Clock';
+import { delay } from '../../../core/time/Clock';
 import { useCubitState } from '../../cubit/useCubit';
-import { ValueCubit } from '../../cubit/ValueCubit';
+import { ValueCubit } from '../../../core/state/ValueCubit';
 import type { AppRouteArguments } from '../../navigation/AppRouter';
 import { useRouter } from '../../navigation/RouteContext';
 import { useBackGesture } from '../../navigation/useBackGesture';

@@ -1,3 +1,4 @@
+import { delay } from '../../../core/time/Clock';
 import { MyAds } from '../../../adkit/src/MyAds';
 import { Global } from '../../../global/Global';
 import { adCallLog } from '../../../module/admob/adCallLog';
@@ -59,7 +60,7 @@ describe('the step to the system settings', () => {
     stepToSettings(async () => {
       throw new Error('no settings page');
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await delay(0);
     process.off('unhandledRejection', onRejection);
     expect(rejections).toEqual([]);
   });

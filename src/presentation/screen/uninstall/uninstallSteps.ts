@@ -3,7 +3,7 @@ import { analytics } from '../../../platform/firebase/FirebaseAnalytics';
 import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
 import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { skipNextResumeAd } from '../../utils/skipNextResumeAd';
 
 /** Logs an event of the flow; a failing log never stops the flow. */
