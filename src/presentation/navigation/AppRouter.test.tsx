@@ -66,7 +66,7 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
+    ['/intro', undefined, 'IntroScreen', 'Snap your meal'],
     ['/appView', undefined, 'AppView', 'Welcome'],
     ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare'],
     ['/language', true, 'LanguageScreen', 'Please select your language'],

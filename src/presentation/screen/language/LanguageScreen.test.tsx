@@ -22,7 +22,8 @@ async function openPicker(
   setDeviceLocale(new BrowserDeviceLocale(() => device));
   const { prefs } = await freshLaunch({ stored });
   const app = renderApp();
-  act(() => app.router.go('/appView'));
+  // The splash's launch goes, and the picker opens over a light page.
+  act(() => app.router.go('/startMyJourney'));
   act(() => void app.router.push('/language', isFirstOpen));
   return { ...app, prefs, picker: screen.getByTestId('LanguageScreen') };
 }
@@ -64,7 +65,7 @@ describe('LanguageScreen', () => {
     fireEvent.click(check);
     expect(browserToast.shown.at(-1)).toBe('Please select your language');
     expect(screen.getByRole('status')).toHaveTextContent('Please select your language');
-    expect(routeNames(router)).toEqual(['/appView', '/language']);
+    expect(routeNames(router)).toEqual(['/startMyJourney', '/language']);
   });
 
   it('applies a tapped language to the open picker at once, stores it and moves the hint to the check', async () => {
@@ -96,7 +97,7 @@ describe('LanguageScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await act(async () => {});
-    expect(routeNames(router)).toEqual(['/appView', '/language', '/intro']);
+    expect(routeNames(router)).toEqual(['/startMyJourney', '/language', '/intro']);
     expect(prefs.get('_language')).toBe('en');
   });
 
@@ -106,7 +107,7 @@ describe('LanguageScreen', () => {
     expect(tapHints(picker)).toBe(0);
     expect(calls()).toEqual(['NativeAllAd native_language_setting']);
     fireEvent.click(within(picker).getAllByRole('button')[0]!);
-    expect(routeNames(router)).toEqual(['/appView']);
+    expect(routeNames(router)).toEqual(['/startMyJourney']);
   });
 
   it('from the settings with a device language it does not offer selects nothing; the check only toasts', async () => {
@@ -118,6 +119,6 @@ describe('LanguageScreen', () => {
     expect(check).toHaveStyle({ opacity: '1' });
     fireEvent.click(check);
     expect(browserToast.shown.at(-1)).toBe('Please select your language');
-    expect(routeNames(router)).toEqual(['/appView', '/language']);
+    expect(routeNames(router)).toEqual(['/startMyJourney', '/language']);
   });
 });

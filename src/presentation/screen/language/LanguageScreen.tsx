@@ -117,7 +117,8 @@ export function LanguageScreen({ isFirstOpen }: LanguageScreenProps) {
                   path={CLICK_HINT}
                   width={80}
                   height={80}
-                  style={{ position: 'absolute', left: '50%', top: '50%' }}
+                  // Centred on the button's lower right corner.
+                  style={{ position: 'absolute', left: 0, top: 0 }}
                 />
               )}
             </span>
@@ -147,21 +148,20 @@ export function LanguageScreen({ isFirstOpen }: LanguageScreenProps) {
                 />
               );
               const key = `${language.languageCode}-${language.countryCode}`;
-              if (index !== DEVICE_ROW) return <div key={key}>{row}</div>;
-              // The row keeps its own tap: the shake only draws the eye.
+              if (index !== DEVICE_ROW || !nothingSelected) return <div key={key}>{row}</div>;
+              // Until something is selected the fourth row shakes with the tap hint; the row keeps
+              // its own tap, the shake only draws the eye.
               return (
                 <div key={key} style={{ position: 'relative' }}>
-                  <ShakeButton enabled={nothingSelected} onTap={() => {}}>
+                  <ShakeButton enabled onTap={() => {}}>
                     {row}
                   </ShakeButton>
-                  {nothingSelected && (
-                    <JsonAnimation
-                      path={CLICK_HINT}
-                      width={80}
-                      height={80}
-                      style={{ position: 'absolute', right: 0, top: '50%', marginTop: u(-40) }}
-                    />
-                  )}
+                  <JsonAnimation
+                    path={CLICK_HINT}
+                    width={80}
+                    height={80}
+                    style={{ position: 'absolute', right: 0, top: '50%', marginTop: u(-40) }}
+                  />
                 </div>
               );
             })}
