@@ -1,35 +1,14 @@
 import { AdStatus } from '../../../adkit/src/enums/AdStatus';
 import { Global } from '../../../global/Global';
+import { introRemote, type IntroConfiguration } from '../../../test/introRemote';
 import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
 import { adCallLog } from '../adCallLog';
 import { IntroAdUtil } from './IntroAdUtil';
 import { PreloadAdUtils } from './PreloadAdUtils';
 
-const INTRO_UNITS = [
-  'nativeIntro1',
-  'nativeIntro2',
-  'nativeIntro2Full',
-  'nativeIntro3',
-  'nativeIntro3Full',
-  'nativeIntro4',
-];
-
 /** The configuration of an intro variant, with the intro and language placements all on or all off. */
-async function configure(
-  introType: number,
-  placementsOn: boolean,
-  { showAllAds = true, showTopButton = true } = {},
-) {
-  const units = Object.fromEntries(
-    [...INTRO_UNITS, 'nativeLanguage', 'nativeLanguageSelect'].map((key) => [
-      key,
-      { id: `id-${key}`, enable: placementsOn },
-    ]),
-  );
-  await loadRemoteConfig({
-    ad_config: JSON.stringify({ showAllAds, showTopButton, adUnitsConfig: units }),
-    app_config: JSON.stringify({ screen_flow: { intro_type: introType } }),
-  });
+async function configure(introType: number, placementsOn: boolean, switches: IntroConfiguration = {}) {
+  await loadRemoteConfig(introRemote({ introType, placementsOn, ...switches }));
 }
 
 function made(): Record<string, string | null> {

@@ -4,17 +4,9 @@ import { setClock, systemClock } from '../../../core/time/Clock';
 import { adCallLog } from '../../../module/admob/adCallLog';
 import { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
 import { freshLaunch } from '../../../test/freshLaunch';
+import { introRemote } from '../../../test/introRemote';
 import { renderApp, routeNames } from '../../../test/renderApp';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
-
-const INTRO_UNITS = [
-  'nativeIntro1',
-  'nativeIntro2',
-  'nativeIntro2Full',
-  'nativeIntro3',
-  'nativeIntro3Full',
-  'nativeIntro4',
-];
 
 interface Opening {
   introType?: number;
@@ -31,16 +23,10 @@ async function openIntro({
   showAllAds = true,
   profile,
 }: Opening = {}) {
-  const units = Object.fromEntries(
-    INTRO_UNITS.map((key) => [key, { id: `id-${key}`, enable: placementsOn }]),
-  );
   await freshLaunch({
     isFullAds: fullAds,
     stored: profile === undefined ? {} : { _userInfo: profile },
-    remote: {
-      ad_config: JSON.stringify({ showAllAds, adUnitsConfig: units }),
-      app_config: JSON.stringify({ screen_flow: { intro_type: introType } }),
-    },
+    remote: introRemote({ introType, placementsOn, showAllAds }),
   });
   IntroAdUtil.resetForTests();
   adCallLog.reset();

@@ -19,17 +19,12 @@ import { AppTextTheme } from '../../utils/AppTextTheme';
 import { useOnceAtATime } from '../../utils/onceAtATime';
 import { useViewLife } from '../../utils/useViewLife';
 import { ScaffoldViewWidget } from '../../utils/widgets/ScaffoldViewWidget';
+import { CircleBackButton } from '../../utils/widgets/CircleBackButton';
 import { ShakeButton } from '../../utils/widgets/ShakeButton';
 import { u } from '../../utils/widgets/units';
 import { useMyAppCubit } from '../my_app/AppProviders';
 import { DEVICE_ROW, languageOrder, type LanguageSelection } from './languageOrder';
-import {
-  CHECK_MARK,
-  CHEVRON_LEFT,
-  CIRCLE_BUTTON_SIZE,
-  CircleButton,
-  StrokeIcon,
-} from './widget/CircleButton';
+import { CHECK_BUTTON_SIZE, CheckButton } from './widget/CheckButton';
 import { LanguageRow } from './widget/LanguageRow';
 
 const CLICK_HINT = 'assets/lottie/click.json';
@@ -96,22 +91,13 @@ export function LanguageScreen({ isFirstOpen }: LanguageScreenProps) {
             }}
           >
             {isFirstOpen ? (
-              <span style={{ width: u(CIRCLE_BUTTON_SIZE), height: u(CIRCLE_BUTTON_SIZE) }} />
+              <span style={{ width: u(CHECK_BUTTON_SIZE), height: u(CHECK_BUTTON_SIZE) }} />
             ) : (
-              <CircleButton label="Back" background={AppColor.colorShadow} onTap={() => router.pop()}>
-                <StrokeIcon path={CHEVRON_LEFT} />
-              </CircleButton>
+              <CircleBackButton onPressed={() => router.pop()} />
             )}
             <h1 style={{ ...AppTextTheme.textTitle, margin: 0 }}>{s.language}</h1>
             <span style={{ position: 'relative' }}>
-              <CircleButton
-                label={s.confirm}
-                background={AppColor.primary}
-                opacity={isFirstOpen && nothingSelected ? 0.4 : 1}
-                onTap={confirm}
-              >
-                <StrokeIcon path={CHECK_MARK} />
-              </CircleButton>
+              <CheckButton label={s.confirm} dimmed={isFirstOpen && nothingSelected} onTap={confirm} />
               {isFirstOpen && !nothingSelected && (
                 <JsonAnimation
                   path={CLICK_HINT}
