@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { IntroPage } from './pages/IntroPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { StartMyJourneyPage } from './pages/StartMyJourneyPage';

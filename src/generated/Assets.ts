@@ -31,6 +31,7 @@ export const Assets = {
     phone: new AssetGenImage('assets/image/phone.png'),
     pinkHeart: new AssetGenImage('assets/image/pink_heart.webp'),
     splash: new AssetGenImage('assets/image/splash.png'),
+    topImage: new AssetGenImage('assets/image/top_image.png'),
   },
   images: {
     defaultFood: new AssetGenImage('assets/images/default_food.png'),

@@ -25,7 +25,8 @@ import { NativeAllAd } from './widget/NativeAllAd';
 import { waitRealTime } from '../../test/waitRealTime';
 
 const unit = AdUnitConfig.initial;
-const controller = new NativeAdController('', '', 'bottomNormalNativeAd', 100, { adKey: 'native_intro1' });
+const controller = new NativeAdController('', null, 'homeNativeAd', 100);
+const noNavigator = { currentContext: null };
 
 /** Whether `work` settles before a timer of 0 ms runs, i.e. at once. */
 async function settlesAtOnce(work: Promise<void>): Promise<string> {
@@ -41,7 +42,7 @@ async function settlesAtOnce(work: Promise<void>): Promise<string> {
 describe('the ad operations with nothing to show', () => {
   it.each<[string, () => Promise<void>]>([
     ['consent flow', () => ConsentUtil.instance.checkAndShowConsent()],
-    ['ad library set-up', () => MyAds.instance.initialize({ testDeviceIds: ['device'] }, 0, 5, {})],
+    ['ad library set-up', () => MyAds.instance.initialize({ testDeviceIds: ['device'] }, 0, 5, noNavigator)],
     ['interstitial preload', () => PreloadAdUtils.instance.preloadInterAd({ adConfig: unit })],
     ['splash preload', () => PreloadAdUtils.instance.preloadInterOrOpenSplash()],
     ['in-app interstitial', () => InterAdUtil.instance.showInterAd(unit)],
@@ -68,7 +69,7 @@ describe('the ad operations with nothing to show', () => {
   });
 
   it('makes no resume-ad reactor', async () => {
-    await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, {});
+    await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, noNavigator);
     MyAds.instance.initAppOpenAd('a', '', 'n', '', 1, 100, 100);
     nativeHomeUtil().preloadAd();
     expect(MyAds.instance.appLifecycleReactor).toBeNull();

@@ -232,6 +232,24 @@ describe('AppView', () => {
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('opens the camera once for two activations in one task, and again once it is closed', async () => {
+    await startShell();
+    const navigator = AppRouter.router.navigator;
+    const depth = navigator.stack.length;
+    const scan = screen.getByRole('button', { name: 'Scan' });
+    act(() => {
+      scan.click();
+      scan.click();
+    });
+    await wait(300);
+    expect(navigator.stack.length).toBe(depth + 1);
+    act(() => AppRouter.router.pop());
+    await wait(300);
+    act(() => scan.click());
+    await wait(300);
+    expect(navigator.stack.map((route) => route.name).slice(depth)).toEqual(['/camera_example']);
+  });
+
   it('shows the streak the app-level holder has as soon as it emits', async () => {
     const today = new Date();
     const day = (offset: number) =>

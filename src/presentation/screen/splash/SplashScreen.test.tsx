@@ -19,6 +19,7 @@ import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { progressPercent } from './SplashScreen';
+import { fakeReactor } from '../../../test/fakeReactor';
 
 interface Start {
   isFullAds?: boolean;
@@ -97,7 +98,7 @@ describe('SplashScreen', () => {
 
   it('hands over to the quick action when it is gone: resume ads on, the action published, later picks followed', async () => {
     const { quickActions } = await startApp({ isFullAds: true });
-    const reactor = { resumeAdsEnabled: false, setIsExcludeScreen: vi.fn() };
+    const reactor = fakeReactor({ setIsExcludeScreen: vi.fn() });
     MyAds.instance.appLifecycleReactor = reactor;
     await wait(100);
     // The development double mount is no leaving.

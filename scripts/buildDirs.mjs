@@ -1,0 +1,7 @@
+// The folders of the builds made by the project's scripts; `dist/` holds only the shipped build.
+
+/** The test build, with the test hooks exposed, that the browser roads run against. */
+export const e2eBuildDir = '.e2e-build';
+
+/** The shipped build as the benchmark measures it. */
+export const benchBuildDir = '.bench/dist';
