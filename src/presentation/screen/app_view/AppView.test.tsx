@@ -59,8 +59,13 @@ async function startShell({
   setInAppReview(review);
   const keyboard = new FakeKeyboardInset();
   setKeyboardInset(keyboard);
+  // The camera screen gets both of its permissions, so it asks nothing over the shell.
   setPermissionService(
-    new BrowserPermissionService({ permission: notifications, requestPermission: async () => notifications }),
+    new BrowserPermissionService(
+      { permission: notifications, requestPermission: async () => notifications },
+      null,
+      { status: { camera: 'granted', microphone: 'granted' }, requestAnswer: {} },
+    ),
   );
   const host = installTestLifecycle();
   const myAppCubit = new MyAppCubit();
