@@ -3,12 +3,15 @@ import { StrictMode } from 'react';
 import { AppRouter, type AppGoRouter } from '../presentation/navigation/AppRouter';
 import { installTestLifecycle } from '../presentation/navigation/testLifecycle';
 import { MyApp } from '../presentation/screen/my_app/MyApp';
+import { installSilentQuickActions } from './silentQuickActions';
 
 /**
  * The whole root app of a `freshLaunch` under the development double mount, as a screen lives in it: with its
- * state holders, texts and overlay. Gives the router and the host's back gesture.
+ * state holders, texts and overlay. The splash's launch waits out its quick-action check, so it
+ * never moves the test's pages. Gives the router and the host's back gesture.
  */
 export function renderApp(): { router: AppGoRouter; back: () => void } {
+  installSilentQuickActions();
   const lifecycle = installTestLifecycle();
   render(
     <StrictMode>
