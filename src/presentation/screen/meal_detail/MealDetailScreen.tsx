@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
 import { useS } from '../../../generated/l10n/Localizations';
-import { CommonNativeAd } from '../../../module/admob/widget/CommonNativeAd';
+import { MealBottomNativeAd } from '../meal_user_add/widget/MealBottomNativeAd';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
 import { useCubitState } from '../../cubit/useCubit';
 import { useNavigator, useRoute } from '../../navigation/RouteContext';
 import type { RecipesInfoArgument } from '../../navigation/routeArguments';
 import { AppColor } from '../../utils/AppColor';
 import { useOnceAtATime } from '../../utils/onceAtATime';
-import { MinusIcon, PlusIcon } from '../../utils/widgets/AppIcons';
+import { ClockIcon, FlameIcon, ListIcon, MinusIcon, PlusIcon, StepsIcon } from '../../utils/widgets/AppIcons';
+import { Assets } from '../../../generated/Assets';
 import { CircleBackButton } from '../../utils/widgets/CircleBackButton';
 import { DropDownButtonComponents } from '../../utils/widgets/DropDownButtonComponents';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
@@ -90,8 +90,14 @@ export function MealDetailScreen({ recipesInfo }: MealDetailScreenProps) {
                 {food.description ?? ''}
               </p>
               <div style={{ display: 'flex', gap: u(16), marginTop: u(12), fontSize: u(14) }}>
-                <span data-testid="food-calories">{`🔥 ${food.calories} kcal`}</span>
-                <span>{`⏱ 15 ${s.minute}`}</span>
+                <span data-testid="food-calories" style={mark}>
+                  <FlameIcon size={16} color={AppColor.primary} />
+                  {`${food.calories} kcal`}
+                </span>
+                <span style={mark}>
+                  <ClockIcon size={16} color={AppColor.primary} />
+                  {`15 ${s.minute}`}
+                </span>
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: u(10), marginTop: u(12) }}>
                 <span style={{ fontWeight: 700, fontSize: u(14) }}>{s.serving}</span>
@@ -161,13 +167,13 @@ export function MealDetailScreen({ recipesInfo }: MealDetailScreenProps) {
               <div style={{ height: u(20) }} />
               <CardSection
                 title={s.ingredients}
-                mark="🥕"
+                mark={<ListIcon size={18} color={AppColor.primary} />}
                 lines={food.ingredients.map((item) => `${item.name} / ${item.measure}`)}
               />
               <div style={{ height: u(16) }} />
               <CardSection
                 title={s.instructions}
-                mark="📋"
+                mark={<StepsIcon size={18} color={AppColor.primary} />}
                 lines={instructionSteps(food.instruction)}
                 numbered
               />
@@ -199,14 +205,7 @@ export function MealDetailScreen({ recipesInfo }: MealDetailScreenProps) {
           </div>
         )}
       </div>
-      <CommonNativeAd
-        unit={RemoteConfigManager.instance.adUnitsConfig.nativeNoMedia}
-        factoryId="smallNativeAd"
-        height={61}
-        border="1px solid grey"
-        alwaysFramed
-        adKey="native_no_media_user_add"
-      />
+      <MealBottomNativeAd />
     </div>
   );
 }
@@ -233,6 +232,8 @@ const trackButton: CSSProperties = {
   fontFamily: 'inherit',
   fontSize: u(16),
 };
+
+const mark: CSSProperties = { display: 'flex', alignItems: 'center', gap: u(4) };
 
 const card: CSSProperties = { padding: u(16), borderRadius: u(16), background: AppColor.colorShadow };
 
@@ -272,16 +273,14 @@ function CardSection({
   numbered = false,
 }: {
   title: string;
-  mark: string;
+  mark: ReactNode;
   lines: readonly string[];
   numbered?: boolean;
 }) {
   return (
     <section style={card}>
       <div style={{ display: 'flex', alignItems: 'center', gap: u(6) }}>
-        <span aria-hidden style={{ color: AppColor.primary }}>
-          {mark}
-        </span>
+        {mark}
         <h2 className="text" style={{ margin: 0, fontSize: u(16), fontWeight: 700 }}>
           {title}
         </h2>
@@ -358,7 +357,7 @@ function CaloriesCard({ food }: { food: RandomFoodModel }) {
   return (
     <section data-testid="calories-card" style={card}>
       <div style={{ display: 'flex', alignItems: 'center', gap: u(6) }}>
-        <span aria-hidden>🍞</span>
+        {Assets.icon.bread.image({ width: 20, height: 20 })}
         <span style={{ fontSize: u(16), fontWeight: 700 }}>Calories</span>
         <span
           style={{ marginLeft: 'auto', color: AppColor.primary, fontWeight: 700 }}

@@ -3,8 +3,7 @@ import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidge
 import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import { CommonNativeAd } from '../../../module/admob/widget/CommonNativeAd';
+import { MealBottomNativeAd } from './widget/MealBottomNativeAd';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import type { AppRouteArguments } from '../../navigation/AppRouter';
@@ -185,14 +184,7 @@ export function MealUserAddScreen({ mealAddInfo }: MealUserAddScreenProps) {
           )}
         </div>
       </main>
-      <CommonNativeAd
-        unit={RemoteConfigManager.instance.adUnitsConfig.nativeNoMedia}
-        factoryId="smallNativeAd"
-        height={61}
-        border="1px solid grey"
-        alwaysFramed
-        adKey="native_no_media_user_add"
-      />
+      <MealBottomNativeAd />
     </div>
   );
 }

@@ -83,7 +83,13 @@ function PhonePicture() {
   );
 }
 
-function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => Promise<unknown> }) {
+function NotificationPermissionCard({
+  close,
+  onAllow,
+}: {
+  close: () => void;
+  onAllow: () => Promise<unknown>;
+}) {
   const s = useS();
   const onContinue = useOnceAtATime(() => {
     close();
