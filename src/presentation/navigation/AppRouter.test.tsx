@@ -9,6 +9,7 @@ import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
 import { ManualClock } from '../../test/ManualClock';
 import { installTestLifecycle } from './testLifecycle';
+import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 const mealLog = {
   title: 'Breakfast',
@@ -31,6 +32,7 @@ function start(): AppGoRouter {
 beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(async () => {
+  installSilentQuickActions();
   await GlobalStore.init(new MemoryPreferences());
   // The splash's launch moves on only when a test moves the clock, never by itself mid-test.
   new ManualClock().install();
@@ -73,11 +75,11 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
+    ['/intro', undefined, 'IntroScreen', 'Snap your meal'],
     ['/appView', undefined, 'AppView', 'Welcome'],
     ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare'],
-    ['/language', true, 'LanguageScreen', 'first open'],
-    ['/language', false, 'LanguageScreen', 'from settings'],
+    ['/language', true, 'LanguageScreen', 'Please select your language'],
+    ['/language', false, 'LanguageScreen', 'English'],
     // The camera screen's own tests follow its argument further.
     ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', ''],
     ['/camera_example', { mealAddInfo: mealLog, isFromHomeScan: false }, 'CameraSweepScreen', ''],

@@ -16,6 +16,8 @@ import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
+import { AppProviders } from '../my_app/AppProviders';
+import { MyAppCubit } from '../my_app/MyAppCubit';
 import { progressPercent } from './SplashScreen';
 import { fakeReactor } from '../../../test/fakeReactor';
 
@@ -44,9 +46,11 @@ async function startApp({
   const host = installTestLifecycle();
   render(
     <StrictMode>
-      <Localizations locale={L10n.fallback}>
-        <NavigatorView router={AppRouter.router} />
-      </Localizations>
+      <AppProviders myAppCubit={new MyAppCubit()}>
+        <Localizations locale={L10n.fallback}>
+          <NavigatorView router={AppRouter.router} />
+        </Localizations>
+      </AppProviders>
     </StrictMode>,
   );
   return { analytics, quickActions, consent, open, host };
@@ -82,7 +86,6 @@ describe('SplashScreen', () => {
   it('runs the launch once under the development double mount, its bar counting up, then opens the language picker', async () => {
     const { analytics, consent } = await startApp();
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    await wait(120);
     expect(screen.getByText(/^Loading \(\d+%\)$/)).toBeInTheDocument();
     expect(screen.getByText('This action can contain ads')).toBeInTheDocument();
     await wait(2000);

@@ -4,10 +4,8 @@ import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { useCubitState } from '../../cubit/useCubit';
-import { AppRoute } from '../../navigation/AppRoute';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { useNavigator } from '../../navigation/RouteContext';
 import { AppColor } from '../../utils/AppColor';
+import { showDialog } from '../../utils/dialog/showDialog';
 import { logger } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { u } from '../../utils/widgets/units';
@@ -22,18 +20,11 @@ export function progressPercent(value: number): number {
   return Math.round(Math.min(99, Math.max(0, value * 100)));
 }
 
-function showUpgradeDialog(
-  navigator: AppNavigator,
-  { checker, showLater, onLater }: UpgradeDialogRequest,
-): void {
-  void navigator.push(
-    new AppRoute({
-      name: 'UpdateDialog',
-      view: <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />,
-      opaque: false,
-      barrierDismissible: false,
-    }),
-  );
+function showUpgradeDialog({ checker, showLater, onLater }: UpgradeDialogRequest): void {
+  void showDialog(() => <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />, {
+    name: 'UpdateDialog',
+    barrierDismissible: false,
+  });
 }
 
 /** The splash has left the tree: resume ads are allowed, and the quick action takes over. */
@@ -47,13 +38,43 @@ function onSplashGone(progress: ProgressController, launch: LaunchSequence): voi
   shortcut.setShortcut();
 }
 
+/**
+ * The progress text and bar. They follow the progress on their own, so that its frame-by-frame
+ * changes render only them, not the whole splash.
+ */
+function SplashProgress({ progress }: { progress: ProgressController }) {
+  const s = useS();
+  const value = useCubitState(progress);
+  const percent = progressPercent(value);
+  return (
+    <>
+      <div
+        style={{ color: AppColor.primary, fontSize: u(16), fontWeight: 700 }}
+      >{`${s.loading} (${percent}%)`}</div>
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={{
+          width: u(150),
+          height: u(8),
+          borderRadius: u(10),
+          overflow: 'hidden',
+          background: 'rgba(37, 33, 29, 0.8)',
+        }}
+      >
+        <div style={{ width: `${clampBar(value) * 100}%`, height: '100%', background: AppColor.primary }} />
+      </div>
+    </>
+  );
+}
+
 /** The first route: the app's picture, name and progress bar while the launch sequence runs. */
 export function SplashScreen() {
   useScreenView('SplashScreen');
   const s = useS();
-  const navigator = useNavigator();
   const [progress] = useState(() => new ProgressController());
-  const value = useCubitState(progress);
   const mounted = useRef(false);
   const launch = useRef<LaunchSequence | null>(null);
 
@@ -65,7 +86,7 @@ export function SplashScreen() {
       sequence = new LaunchSequence({
         progress,
         isMounted: () => mounted.current,
-        showUpgradeDialog: (request) => showUpgradeDialog(navigator, request),
+        showUpgradeDialog,
       });
       launch.current = sequence;
       sequence.run().catch((error: unknown) => logger().e('launch sequence failed', error));
@@ -78,9 +99,8 @@ export function SplashScreen() {
         if (!mounted.current) onSplashGone(progress, current);
       });
     };
-  }, [navigator, progress]);
+  }, [progress]);
 
-  const percent = progressPercent(value);
   return (
     <main
       data-testid="splash"
@@ -109,24 +129,7 @@ export function SplashScreen() {
           {s.tallyfare}
         </div>
       </div>
-      <div
-        style={{ color: AppColor.primary, fontSize: u(16), fontWeight: 700 }}
-      >{`${s.loading} (${percent}%)`}</div>
-      <div
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={{
-          width: u(150),
-          height: u(8),
-          borderRadius: u(10),
-          overflow: 'hidden',
-          background: 'rgba(37, 33, 29, 0.8)',
-        }}
-      >
-        <div style={{ width: `${clampBar(value) * 100}%`, height: '100%', background: AppColor.primary }} />
-      </div>
+      <SplashProgress progress={progress} />
       <div style={{ height: u(20) }} />
       <div style={{ color: AppColor.grey, fontSize: u(14), fontWeight: 400 }}>
         {s.thisActionCanContainAds}
