@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { routes, stored } from './support/appState';
 import { IntroPage } from './pages/IntroPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { OnboardingPage } from './pages/OnboardingPage';
@@ -17,14 +18,6 @@ const surveyCalls = (page: Page) =>
       (call) => call.method === 'submitSurvey',
     ),
   );
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { appRouter: { navigator: { stack: { name: string }[] } } }
-    ).appRouter.navigator.stack.map((route) => route.name),
-  );
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(`prefs.${name}`) ?? 'null'), key);
 
 /** Through the picker, the intro and the start screen into the survey. */
 async function toSurvey(

@@ -223,4 +223,30 @@ describe('OnboardingCubit end of the flow', () => {
     expect(router.go).toHaveBeenCalledWith('/appView');
     expect(adCallLog.calls).toEqual([]);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'for a full-ads user waits for the interstitial; with the navigator in place %s it goes on',
+    async (inPlace, goes) => {
+      await freshLaunch({ isFullAds: true });
+      const cubit = new OnboardingCubit(router, scriptedSurvey().submit, () => inPlace);
+      cubit.init();
+      cubit.listPageView.forEach((page) => (page.isReached = true));
+      cubit.emit(cubit.state.copyWith({ currentPageIndex: 8 }));
+      adCallLog.hold('InterHomeUtil.show');
+      void cubit.handlePageViewChanged();
+      await pass(1000);
+      expect(router.go).not.toHaveBeenCalled();
+      expect(adCallLog.calls.map((call) => [call.operation, call.key, call.options])).toEqual([
+        ['InterHomeUtil.preload', 'interAll', {}],
+        ['InterHomeUtil.show', 'interQuestion', { useInterAll: true, showNativeFull: true }],
+      ]);
+      adCallLog.release('InterHomeUtil.show');
+      await pass(0);
+      expect(router.go).toHaveBeenCalledTimes(goes);
+      expect(GlobalStore.getUserInfo()).not.toBe('');
+    },
+  );
 });

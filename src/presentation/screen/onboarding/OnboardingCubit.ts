@@ -255,6 +255,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
       await InterHomeUtil.instance.show(
         RemoteConfigManager.instance.adUnitsConfig.interQuestion,
         InterHomeUtil.instance.config.interQuestion,
+        { showNativeFull: true },
       );
       if (!this.navigatorInPlace()) return;
     }

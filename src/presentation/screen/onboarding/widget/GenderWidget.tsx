@@ -1,10 +1,8 @@
 import { useS } from '../../../../generated/l10n/Localizations';
-import { Global } from '../../../../global/Global';
-import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
-import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
 import { AppColor } from '../../../utils/AppColor';
 import { u } from '../../../utils/widgets/units';
 import { useOnboardingCubit } from '../OnboardingCubitContext';
+import { QuestionNativeAd } from './QuestionNativeAd';
 import { OnboardingPage, Picture, questionStyle } from './OnboardingPage';
 
 const listGender = ['Male', 'Female'] as const;
@@ -64,14 +62,7 @@ export function GenderWidget() {
           </div>
         </div>
       </div>
-      {Global.instance.isFullAds && (
-        <CommonNativeAd
-          key="native_question_gender"
-          unit={RemoteConfigManager.instance.adUnitsConfig.nativeQuestion}
-          factoryId="bottomNormalNativeAd"
-          height={270}
-        />
-      )}
+      <QuestionNativeAd key="native_question_gender" />
     </OnboardingPage>
   );
 }

@@ -1,9 +1,7 @@
 import { useS } from '../../../../generated/l10n/Localizations';
-import { Global } from '../../../../global/Global';
-import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
-import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
 import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
 import { u } from '../../../utils/widgets/units';
+import { QuestionNativeAd } from './QuestionNativeAd';
 import { OnboardingPage, Picture, questionStyle } from './OnboardingPage';
 
 /** Page 5: shown while the survey is sent (the forward step onto it sends it); it has no Next. */
@@ -30,14 +28,7 @@ export function LoadingSubmitWidget() {
           </div>
         ))}
       </div>
-      {Global.instance.isFullAds && (
-        <CommonNativeAd
-          key="native_question_loading"
-          unit={RemoteConfigManager.instance.adUnitsConfig.nativeQuestion}
-          factoryId="bottomNormalNativeAd"
-          height={270}
-        />
-      )}
+      <QuestionNativeAd key="native_question_loading" />
     </OnboardingPage>
   );
 }
