@@ -4,10 +4,19 @@ import { AssetGenImage } from './AssetGenImage';
 export const Assets = {
   icon: {
     bell: new AssetGenImage('assets/icon/bell.svg'),
+    bread: new AssetGenImage('assets/icon/bread.svg'),
+    breakfast: new AssetGenImage('assets/icon/breakfast.svg'),
+    butter: new AssetGenImage('assets/icon/butter.svg'),
+    climbStairs: new AssetGenImage('assets/icon/climb_stairs.svg'),
+    cycling: new AssetGenImage('assets/icon/cycling.svg'),
+    dinner: new AssetGenImage('assets/icon/dinner.svg'),
+    egg: new AssetGenImage('assets/icon/egg.svg'),
     emptyFood: new AssetGenImage('assets/icon/empty_food.png'),
     fire: new AssetGenImage('assets/icon/fire.svg'),
     home: new AssetGenImage('assets/icon/home.svg'),
     homeNotSelect: new AssetGenImage('assets/icon/home_not_select.svg'),
+    jogging: new AssetGenImage('assets/icon/jogging.svg'),
+    lunch: new AssetGenImage('assets/icon/lunch.svg'),
     progress: new AssetGenImage('assets/icon/progress.svg'),
     progressNotSelect: new AssetGenImage('assets/icon/progress_not_select.svg'),
     recipes: new AssetGenImage('assets/icon/recipes.svg'),
@@ -15,6 +24,12 @@ export const Assets = {
     scan: new AssetGenImage('assets/icon/scan.svg'),
     setting: new AssetGenImage('assets/icon/setting.svg'),
     settingNotSelect: new AssetGenImage('assets/icon/setting_not_select.svg'),
+    snacks: new AssetGenImage('assets/icon/snacks.svg'),
+    submitSearch: new AssetGenImage('assets/icon/submit_search.svg'),
+    suggest: new AssetGenImage('assets/icon/suggest.svg'),
+    swimming: new AssetGenImage('assets/icon/swimming.svg'),
+    walking: new AssetGenImage('assets/icon/walking.svg'),
+    yoga: new AssetGenImage('assets/icon/yoga.svg'),
     rates: {
       /** The face of a rating of one to five stars. */
       emotion: (stars: number) => new AssetGenImage(`assets/icon/rates/emotion${stars}.png`),

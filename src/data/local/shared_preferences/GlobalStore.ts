@@ -1,5 +1,9 @@
 import { ApiTokenInfo } from '../../model/ApiTokenInfo';
-import { preferences, type Preferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
+import {
+  preferences,
+  type Preferences,
+  type PreferenceValue,
+} from '../../../platform/preferences/Preferences';
 
 const keys = {
   apiTokenInfo: '_apiTokenInfo',

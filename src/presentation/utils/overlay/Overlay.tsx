@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
-type Entry = { id: number; node: ReactNode };
+type Entry = { id: number; node: ReactNode; passThrough: boolean };
 
 let entries: Entry[] = [];
 let nextId = 1;
@@ -13,10 +13,13 @@ function publish(next: Entry[]) {
 
 /** The one layer above every page: loading indicators, snack bars, toasts and full-screen ads. */
 export const Overlay = {
-  /** Shows `node` above the pages; returns its removal. */
-  show(node: ReactNode): () => void {
+  /**
+   * Shows `node` above the pages; returns its removal. With `passThrough` only the node's own
+   * parts take the pointer, so the page beneath stays usable (a snack bar).
+   */
+  show(node: ReactNode, { passThrough = false }: { passThrough?: boolean } = {}): () => void {
     const id = nextId++;
-    publish([...entries, { id, node }]);
+    publish([...entries, { id, node, passThrough }]);
     return () => publish(entries.filter((entry) => entry.id !== id));
   },
   clear(): void {
@@ -38,7 +41,10 @@ export function OverlayHost() {
       style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}
     >
       {current.map((entry) => (
-        <div key={entry.id} style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
+        <div
+          key={entry.id}
+          style={{ position: 'absolute', inset: 0, pointerEvents: entry.passThrough ? 'none' : 'auto' }}
+        >
           {entry.node}
         </div>
       ))}
