@@ -1,7 +1,64 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+/**
+ * The floors of the app, lowest first. A file imports only from its own floor and the floors below
+ * it; the README's Layout says what each floor holds.
+ */
+const floors = [
+  ['core'],
+  ['settings', 'flavors.ts', 'global'],
+  ['platform'],
+  ['zorvia_plugin', 'adkit'],
+  ['data', 'module', 'l10n', 'generated'],
+  ['domain'],
+  ['presentation'],
+  ['main.tsx', 'startUp.ts', 'di'],
+];
+
+// Stand-ins answer for the native side of a plug-in, so they may also use what the plug-in sends.
+const standInsMayImport = ['zorvia_plugin'];
+
+const at = (entry) => `./src/${entry}`;
+
+/** For each floor, the floors above it are out of reach. */
+const zones = floors.flatMap((floor, index) => {
+  const message = 'a floor imports only its own floor and the floors below it';
+  let above = floors.slice(index + 1).flat();
+  if (above.length === 0) return [];
+  if (!floor.includes('platform')) return [{ target: floor.map(at), from: above.map(at), message }];
+  above = above.filter((entry) => !standInsMayImport.includes(entry));
+  return [
+    { target: floor.map(at), from: above.map(at), message },
+    { target: at('platform/!(standin)/**'), from: standInsMayImport.map(at), message },
+  ];
+});
+
+// Time, timers and storage are reached only through the app clock and the stored-values table,
+// so that tests drive them and the stored forms stay in one place.
+const clockAndStorageRules = {
+  'no-restricted-globals': [
+    'error',
+    ...['setTimeout', 'setInterval', 'localStorage'].map((name) => ({
+      name,
+      message: 'use the app clock (core/time/Clock) or GlobalStore',
+    })),
+  ],
+  'no-restricted-properties': [
+    'error',
+    { object: 'Date', property: 'now', message: 'use the app clock (core/time/Clock)' },
+    ...['window', 'globalThis', 'self'].flatMap((object) =>
+      ['setTimeout', 'setInterval', 'localStorage'].map((property) => ({
+        object,
+        property,
+        message: 'use the app clock (core/time/Clock) or GlobalStore',
+      })),
+    ),
+  ],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -17,6 +74,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // A test may put a piece together with the real pieces above it that call it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**', 'src/platform/**', 'src/test/**'],
+    rules: clockAndStorageRules,
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

@@ -5,6 +5,7 @@ import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
 import { NotificationHelperStandIn } from './platform/standin/NotificationHelperStandIn';
 import { initAdjust, onFullAdsVerdict, startUp, type StartUpSteps } from './startUp';
 import { loadRemoteConfig } from './test/loadRemoteConfig';
+import { waitRealTime } from './test/waitRealTime';
 
 function deferred() {
   let resolve!: () => void;
@@ -37,7 +38,7 @@ describe('startUp', () => {
     expect(log).toEqual(['binding', 'firebase', 'store', 'deps']);
     firebase.resolve();
     deps.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitRealTime();
     expect(log).not.toContain('remote config');
     store.resolve();
     await done;

@@ -8,8 +8,9 @@ import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
 import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
-import { logger } from './presentation/utils/MyLogger';
-import { NativeChannel } from './presentation/utils/NativeChannel';
+import { AppRouteTable } from './presentation/navigation/AppRouteTable';
+import { logger } from './core/logger/MyLogger';
+import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
 import { whenIdle } from './platform/time/whenIdle';
@@ -93,13 +94,13 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     initAttribution: () => initAdjust(),
     initToken: () => ZorviaTokenManager.initToken(),
-    initRouter: () => AppRouter.initRoter(),
+    initRouter: () => AppRouter.initRoter(AppRouteTable.pathRoter),
     startCrashReporter: () =>
       startCrashReporter(crashReporterOptions(), () => {
         showRootView();
         whenIdle(() => {
           void S.fetchAll();
-          void AppRouter.preloadPages();
+          void AppRouteTable.preloadPages();
         });
       }),
   };

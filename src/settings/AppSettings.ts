@@ -1,3 +1,5 @@
+import { registerSecret } from '../core/logger/MyLogger';
+
 /**
  * Deployment values, read from build-time environment variables with the built-in values as
  * defaults. Nothing here is ever logged or shown.
@@ -98,3 +100,6 @@ export function secretValues(): string[] {
     AppSettings.attributionEvent80Token,
   ].filter((value) => value.length >= 4);
 }
+
+// Registered as the settings load, so no log line can carry them from the first one on.
+for (const value of secretValues()) registerSecret(value);

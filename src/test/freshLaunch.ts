@@ -7,6 +7,7 @@ import { MemoryPreferences, setPreferences, type PreferenceValue } from '../plat
 import { BrowserQuickActions, setQuickActions } from '../platform/quick_actions/QuickActions';
 import { BrowserAppStore, setAppStore, type StoreListing } from '../platform/store/AppStore';
 import { AppRouter } from '../presentation/navigation/AppRouter';
+import { AppRouteTable } from '../presentation/navigation/AppRouteTable';
 import { ShortcutUtils } from '../presentation/utils/ShortcutUtils';
 import { loadRemoteConfig } from './loadRemoteConfig';
 
@@ -53,7 +54,7 @@ export async function freshLaunch({
   Global.instance.isFullAds = isFullAds;
   MyAds.resetForTests();
   ShortcutUtils.resetForTests();
-  AppRouter.initRoter();
+  AppRouter.initRoter(AppRouteTable.pathRoter);
   const analytics = new RecordingAnalytics();
   setAnalytics(analytics);
   const quickActions = new BrowserQuickActions(shortcut);

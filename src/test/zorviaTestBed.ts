@@ -2,8 +2,8 @@ import { GlobalStore } from '../data/local/shared_preferences/GlobalStore';
 import { ZorviaTokenManager } from '../data/services/ZorviaTokenManager';
 import { inProcessTransport, type MethodHandler } from '../platform/channel/ChannelTransport';
 import { MemoryPreferences, type PreferenceValue } from '../platform/preferences/Preferences';
-import { setClock, systemClock } from '../platform/time/Clock';
-import { MyFilter, MyLogger, setLoggerForTests, type LogLevel } from '../presentation/utils/MyLogger';
+import { setClock, systemClock } from '../core/time/Clock';
+import { MyFilter, MyLogger, setLoggerForTests, type LogLevel } from '../core/logger/MyLogger';
 
 /** A clock standing at `start` until moved; timers stay real. */
 export function fixedClock(start: number) {

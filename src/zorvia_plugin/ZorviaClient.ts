@@ -1,12 +1,10 @@
-import { copyTopLevel, isChannelMap, runtimeTypeName, type TextKeyedMap } from '../data/model/TextKeyedMap';
+import { copyTopLevel, isChannelMap, runtimeTypeName, type TextKeyedMap } from '../core/json/TextKeyedMap';
+import { ZORVIA_CHANNEL } from '../core/channels/channelNames';
 import { MethodChannel } from '../platform/channel/MethodChannel';
 import { AppSettings } from '../settings/AppSettings';
 
 /** Scheme, "//", optional user information, the host and the explicit port, if any. */
 const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?(?:\[[^\]/?#]*\]|[^:/?#]*)(?::(\d*))?(?=[/?#]|$)/i;
-
-/** The channel of the AI service's platform plug-in. */
-export const ZORVIA_CHANNEL = 'zorvia_plugin';
 
 const channel = new MethodChannel(ZORVIA_CHANNEL);
 

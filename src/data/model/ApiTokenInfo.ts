@@ -1,4 +1,4 @@
-import { clock } from '../../platform/time/Clock';
+import { clock } from '../../core/time/Clock';
 
 /** Largest instant a date can hold, in ms either side of the epoch. */
 const MAX_INSTANT = 8.64e15;

@@ -1,5 +1,5 @@
 import { JsonReader as R } from './JsonReader';
-import type { TextKeyedMap } from './TextKeyedMap';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** One logged event of a day, a food or an activity. */
 export class FoodByUserAddWidget {

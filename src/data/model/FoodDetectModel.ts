@@ -1,5 +1,5 @@
 import { JsonReader as R } from './JsonReader';
-import type { TextKeyedMap } from './TextKeyedMap';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** One food recognised on a photo. */
 export class FoodData {

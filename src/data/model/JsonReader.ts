@@ -1,4 +1,4 @@
-import { isTextKeyedMap, type TextKeyedMap } from './TextKeyedMap';
+import { isTextKeyedMap, type TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /**
  * Strict readers of reply fields. A field that breaks its rule fails the whole read with a type

@@ -1,5 +1,5 @@
 import { JsonReader as R } from './JsonReader';
-import type { TextKeyedMap } from './TextKeyedMap';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** The totals of one day of a report. */
 export class SummaryOfDayData {

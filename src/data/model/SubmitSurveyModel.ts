@@ -1,6 +1,6 @@
 import { JsonReader as R } from './JsonReader';
 import { SummarySubmitSurvey } from './SummarySubmitSurvey';
-import type { TextKeyedMap } from './TextKeyedMap';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** The goal of a plan, told to the user. */
 export class DetailSubmitSurvey {

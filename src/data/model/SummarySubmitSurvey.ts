@@ -1,5 +1,5 @@
 import { JsonReader as R } from './JsonReader';
-import type { TextKeyedMap } from './TextKeyedMap';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** The daily targets of a plan; also kept in the stored profile. */
 export class SummarySubmitSurvey {

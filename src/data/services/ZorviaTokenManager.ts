@@ -1,5 +1,5 @@
 import { ZorviaClient } from '../../zorvia_plugin/ZorviaClient';
-import { logger, registerSecret } from '../../presentation/utils/MyLogger';
+import { logger, registerSecret } from '../../core/logger/MyLogger';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { ApiTokenInfo } from '../model/ApiTokenInfo';

@@ -1,5 +1,5 @@
 import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
-import type { TextKeyedMap } from '../../data/model/TextKeyedMap';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 import { freshStore, recordLogs, resetZorviaTestBed } from '../../test/zorviaTestBed';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';

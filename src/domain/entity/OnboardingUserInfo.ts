@@ -1,7 +1,7 @@
 import { JsonReader as R } from '../../data/model/JsonReader';
 import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
-import type { TextKeyedMap } from '../../data/model/TextKeyedMap';
-import { DateFormatHelper } from '../../presentation/utils/DateFormatHelper';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { DateFormatHelper } from '../../core/time/DateFormatHelper';
 import type { BodyTexts } from '../../zorvia_plugin/ZorviaClient';
 import { realText } from './realText';
 

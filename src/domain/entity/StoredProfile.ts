@@ -1,6 +1,6 @@
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import { isTextKeyedMap } from '../../data/model/TextKeyedMap';
-import { logger } from '../../presentation/utils/MyLogger';
+import { isTextKeyedMap } from '../../core/json/TextKeyedMap';
+import { logger } from '../../core/logger/MyLogger';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 
 /** The profile kept under `_userInfo`. */

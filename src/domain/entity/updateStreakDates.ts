@@ -1,5 +1,5 @@
-import { clock } from '../../platform/time/Clock';
-import { DateFormatHelper } from '../../presentation/utils/DateFormatHelper';
+import { clock } from '../../core/time/Clock';
+import { DateFormatHelper } from '../../core/time/DateFormatHelper';
 import type { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';
 

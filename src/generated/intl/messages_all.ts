@@ -1,4 +1,4 @@
-import { logger } from '../../presentation/utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 import type { Catalogue } from './Catalogue';
 import { messageRuntime } from './MessageRuntime';
 import { messages_en } from './messages_en';

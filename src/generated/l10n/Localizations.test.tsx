@@ -7,7 +7,7 @@ import { messages_de } from '../intl/messages_de';
 import { messages_en } from '../intl/messages_en';
 import { messages_ja } from '../intl/messages_ja';
 import { messages_zh_TW } from '../intl/messages_zh_TW';
-import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../presentation/utils/MyLogger';
+import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../core/logger/MyLogger';
 import { Localizations, useMaybeS, useS } from './Localizations';
 import { S } from './S';
 

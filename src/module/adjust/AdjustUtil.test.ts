@@ -6,14 +6,9 @@ import {
   type PreferenceValue,
 } from '../../platform/preferences/Preferences';
 import { AttributionStandIn } from '../../platform/standin/AttributionStandIn';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../presentation/utils/MyLogger';
-import {
-  ATTRIBUTION_CHANNEL,
-  AdjustEnvironment,
-  AdjustUtil,
-  IS_FULL_ADS_KEY,
-  type FullAdsCallback,
-} from './AdjustUtil';
+import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
+import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
+import { AdjustEnvironment, AdjustUtil, IS_FULL_ADS_KEY, type FullAdsCallback } from './AdjustUtil';
 import { FullAdsOption } from './model/FullAdsOption';
 
 const tokens = {

@@ -1,6 +1,7 @@
+import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
 import { MethodChannel } from '../../platform/channel/MethodChannel';
 import { preferences, type Preferences } from '../../platform/preferences/Preferences';
-import { logger } from '../../presentation/utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 import { FullAdsOption } from './model/FullAdsOption';
 
 export type FullAdsCallback = (
@@ -30,7 +31,6 @@ export interface AdOptions {
   readonly android: AndroidAdOptions;
 }
 
-export const ATTRIBUTION_CHANNEL = 'com.adjust.sdk/api';
 /** The cached verdict, in the platform preferences. */
 export const IS_FULL_ADS_KEY = 'isFullAds';
 

@@ -1,7 +1,6 @@
 import { registerTestHook } from '../../platform/standin/testHooks';
-import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import type { AdUnitConfig } from './model/AdUnitConfig';
-import { AD_UNIT_KEYS } from './model/AdUnitsConfig';
+import { AdUnitsConfig } from './model/AdUnitsConfig';
 
 /** One ad operation called or one ad slot placed. */
 export interface AdCall {
@@ -69,8 +68,7 @@ registerTestHook('adCallLog', () => ({
   release: (operation: string) => adCallLog.release(operation),
 }));
 
-/** The key under which `unit` stands in the current ad configuration, or "" when it stands nowhere. */
+/** The key under which `unit` stands in the ad configuration it came from, or "" when it stands in none. */
 export function unitKeyOf(unit: AdUnitConfig): string {
-  const units = RemoteConfigManager.instance.adUnitsConfig;
-  return AD_UNIT_KEYS.find((key) => units[key] === unit) ?? '';
+  return AdUnitsConfig.placementOf(unit) ?? '';
 }

@@ -21,6 +21,7 @@ import { CachedNativeAd } from './widget/CachedNativeAd';
 import { CommonNativeAd } from './widget/CommonNativeAd';
 import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
 import { NativeAllAd } from './widget/NativeAllAd';
+import { waitRealTime } from '../../test/waitRealTime';
 
 const unit = AdUnitConfig.initial;
 const controller = { key: 'native-1' };
@@ -32,7 +33,7 @@ async function settlesAtOnce(work: Promise<void>): Promise<string> {
       () => 'completed',
       () => 'failed',
     ),
-    new Promise<string>((resolve) => setTimeout(() => resolve('still waiting'), 0)),
+    waitRealTime().then(() => 'still waiting'),
   ]);
 }
 

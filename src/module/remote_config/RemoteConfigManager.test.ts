@@ -1,7 +1,7 @@
 import { F, Flavor, resetFlavorForTests } from '../../flavors';
 import { inProcessTransport } from '../../platform/channel/ChannelTransport';
 import { BrowserRemoteConfig, type RemoteConfigSource } from '../../platform/firebase/FirebaseRemoteConfig';
-import { type LogLevel, MyFilter, MyLogger, setLoggerForTests } from '../../presentation/utils/MyLogger';
+import { type LogLevel, MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { AppSettings, secretValues } from '../../settings/AppSettings';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
 import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
@@ -16,6 +16,7 @@ import type { ConfigPart } from './ConfigPart';
 import { decodeConfigPart } from './decodeConfigPart';
 import { devDefaultValues, prodDefaultValues } from './DefaultValues';
 import { RemoteConfigManager } from './RemoteConfigManager';
+import { waitRealTime } from '../../test/waitRealTime';
 
 const NOTIFICATION_CHANNEL = 'com.notification.helper/api';
 
@@ -175,14 +176,14 @@ describe('RemoteConfigManager.initConfig', () => {
       .mockReturnValue(new Promise(() => {}));
     await loaded(source);
     expect(source).toHaveBeenCalledTimes(2);
-    await new Promise((r) => setTimeout(r, 0));
+    await waitRealTime();
     expect(source).toHaveBeenCalledTimes(2);
   });
 
   it('swallows a failed retry and tries no third time', async () => {
     const source = vi.fn(offline);
     const { manager } = await loaded(source);
-    await new Promise((r) => setTimeout(r, 0));
+    await waitRealTime();
     expect(source).toHaveBeenCalledTimes(2);
     expect(manager.adsRemoteConfig.interInterval).toBe(5);
   });

@@ -1,10 +1,10 @@
 import { F, Flavor } from '../../flavors';
 import { type FirebaseRemoteConfig, remoteConfig } from '../../platform/firebase/FirebaseRemoteConfig';
-import { logger, registerSecret } from '../../presentation/utils/MyLogger';
-import { NativeChannel } from '../../presentation/utils/NativeChannel';
+import { logger, registerSecret } from '../../core/logger/MyLogger';
+import { NativeChannel } from '../notification_helper/NativeChannel';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
 import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
-import type { AdUnitsConfig } from '../admob/model/AdUnitsConfig';
+import { AdUnitsConfig } from '../admob/model/AdUnitsConfig';
 import { AppConfigModel } from '../admob/model/app_config_model/AppConfigModel';
 import { InterHomeConfig } from '../admob/model/InterHomeConfig';
 import { NativeAllConfig } from '../admob/model/NativeAllConfig';
@@ -98,7 +98,7 @@ export class RemoteConfigManager {
     if (decoded === null) return;
     this._adsRemoteConfig = decoded.model;
     ReloadAdUtil.instance.reloadUnit = decoded.reloadUnit;
-    const units = decoded.model.adUnitsConfig;
+    const units = AdUnitsConfig.named(decoded.model.adUnitsConfig);
     const nativeAllKeys = units.nativeAll.extraKeys;
     if (nativeAllKeys !== null && nativeAllKeys.size > 0) {
       NativeAllUtil.instance.config = NativeAllConfig.fromJson(Object.fromEntries(nativeAllKeys));

@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/firebase/FirebaseAnalytics';
-import { logger } from '../../presentation/utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 
 /** Sends screen views to analytics. */
 export class AnalyticLogger {

@@ -1,4 +1,4 @@
-import { logger } from '../../presentation/utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 import { AppSettings } from '../../settings/AppSettings';
 
 export interface CrashReporterOptions {

@@ -1,3 +1,5 @@
+import { registerTestHook } from '../standin/testHooks';
+
 export type AnalyticsParams = Record<string, string | number>;
 
 export interface AnalyticsEvent {
@@ -32,3 +34,5 @@ export function analytics(): FirebaseAnalytics {
 export function setAnalytics(next: FirebaseAnalytics): void {
   current = next;
 }
+
+registerTestHook('analytics', () => analytics());

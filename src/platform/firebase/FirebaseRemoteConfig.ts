@@ -1,4 +1,4 @@
-import { clock } from '../time/Clock';
+import { clock } from '../../core/time/Clock';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;

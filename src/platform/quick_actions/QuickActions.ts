@@ -1,4 +1,4 @@
-import { clock } from '../time/Clock';
+import { clock } from '../../core/time/Clock';
 
 /** One home-screen quick action as the launcher shows it. */
 export interface ShortcutItem {

@@ -1,6 +1,8 @@
-import { ATTRIBUTION_CHANNEL } from '../../module/adjust/AdjustUtil';
-import { NOTIFICATION_HELPER_CHANNEL } from '../../presentation/utils/NativeChannel';
-import { ZORVIA_CHANNEL } from '../../zorvia_plugin/ZorviaClient';
+import {
+  ATTRIBUTION_CHANNEL,
+  NOTIFICATION_HELPER_CHANNEL,
+  ZORVIA_CHANNEL,
+} from '../../core/channels/channelNames';
 import { quickActions } from '../quick_actions/QuickActions';
 import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { installOnFirstCall } from './installOnFirstCall';

@@ -1,4 +1,4 @@
-import { DateFormatHelper } from '../../presentation/utils/DateFormatHelper';
+import { DateFormatHelper } from '../../core/time/DateFormatHelper';
 import { MemoryPreferences, type PreferenceValue } from '../preferences/Preferences';
 import { BrowserAppStore, type AppStore, type StoreListing } from './AppStore';
 import { StoreVersionChecker } from './StoreVersionChecker';

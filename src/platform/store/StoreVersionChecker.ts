@@ -1,8 +1,8 @@
-import { DateFormatHelper } from '../../presentation/utils/DateFormatHelper';
-import { logger } from '../../presentation/utils/MyLogger';
+import { DateFormatHelper } from '../../core/time/DateFormatHelper';
+import { logger } from '../../core/logger/MyLogger';
 import { appLifecycle } from '../lifecycle/AppLifecycle';
 import { preferences, type Preferences } from '../preferences/Preferences';
-import { clock } from '../time/Clock';
+import { clock } from '../../core/time/Clock';
 import { appStore, type AppStore } from './AppStore';
 import { fillBody, upgraderMessages, type UpgraderMessages } from './UpgraderMessages';
 import { compareVersions } from './Version';

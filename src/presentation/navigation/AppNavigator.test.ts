@@ -115,6 +115,32 @@ describe('AppNavigator', () => {
     expect(navigator.handleBackGesture()).toBe(false);
   });
 
+  it('removes one given route wherever it stands, with its transition, and nothing else', async () => {
+    const navigator = new AppNavigator(page('/'));
+    const camera = page('/camera');
+    const review = new AppRoute({ name: 'review', view: null, transition: 'platform' });
+    const cameraClosed = navigator.push(camera);
+    const reviewClosed = navigator.push(review);
+    vi.advanceTimersByTime(300);
+
+    // Beneath the top: the review stays on top, the camera leaves.
+    expect(navigator.remove(camera)).toBe(true);
+    await expect(cameraClosed).resolves.toBeUndefined();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/', 'review']);
+    expect(drawn(navigator)).toContainEqual(['/camera', 'leaving']);
+
+    expect(navigator.remove(review)).toBe(true);
+    await expect(reviewClosed).resolves.toBeUndefined();
+    vi.advanceTimersByTime(300);
+    expect(drawn(navigator)).toEqual([['/', 'entered']]);
+
+    // Gone already, or the last route: nothing happens.
+    expect(navigator.remove(review)).toBe(false);
+    expect(navigator.remove(navigator.current)).toBe(false);
+    expect(navigator.remove(page('/'))).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('asks only the top route for the back gesture', () => {
     const below = page('/');
     const navigator = new AppNavigator(below);
@@ -158,6 +184,31 @@ describe('RouteObserver on the navigator', () => {
     navigator.push(dialog('rating'));
     navigator.pop();
     expect(notices).toEqual(['root pushed']);
+  });
+
+  it('tells of a removed route: as popped when it was on top, else as removed', () => {
+    const { observer, root, navigator, notices, aware } = setUp();
+    observer.subscribe(aware('root'), root);
+    const camera = page('/camera');
+    const review = page('review');
+    navigator.push(camera);
+    observer.subscribe(aware('camera'), camera);
+    navigator.push(review);
+    observer.subscribe(aware('review'), review);
+    notices.length = 0;
+
+    navigator.remove(review);
+    navigator.remove(camera);
+    expect(notices).toEqual(['camera uncovered', 'review popped', 'root uncovered', 'camera popped']);
+
+    const other = page('/other');
+    navigator.push(other);
+    const onTop = page('/top');
+    navigator.push(onTop);
+    observer.subscribe(aware('other'), other);
+    notices.length = 0;
+    navigator.remove(other);
+    expect(notices).toEqual(['other popped']);
   });
 
   it('tells the pages a replacement takes off, and nothing after they unsubscribed', () => {

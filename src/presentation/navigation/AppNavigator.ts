@@ -1,5 +1,5 @@
-import { clock, type TimerHandle } from '../../platform/time/Clock';
-import { logger } from '../utils/MyLogger';
+import { clock, type TimerHandle } from '../../core/time/Clock';
+import { logger } from '../../core/logger/MyLogger';
 import type { AppRoute } from './AppRoute';
 import { routeMotions } from './RouteTransition';
 
@@ -18,8 +18,11 @@ export interface RouteEntry {
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previousRoute: AppRoute | null): void;
   didPop?(route: AppRoute, previousRoute: AppRoute | null): void;
-  /** A route taken off by a replacement of the whole stack. */
-  didRemove?(route: AppRoute): void;
+  /**
+   * A route taken off from beneath the top (by `remove`), with the route that was below it, or
+   * by a replacement of the whole stack (previous null).
+   */
+  didRemove?(route: AppRoute, previousRoute: AppRoute | null): void;
 }
 
 /** Answers a back gesture for its route; true when it took it. */
@@ -85,18 +88,43 @@ export class AppNavigator {
 
   /** Takes the top route off with `result`; false, and nothing changes, when it is the only one. */
   pop(result?: unknown): boolean {
-    const stack = this.stack;
-    const route = stack.at(-1);
-    const previous = stack.at(-2);
-    if (!route || !previous) {
+    const route = this.stack.at(-1);
+    if (!route || !this.canPop()) {
       logger().w('pop asked with a single route on the stack; ignored');
       return false;
     }
+    this.takeOff(route, result);
+    return true;
+  }
+
+  /** Whether `route` (this very route, not one of the same name) is on the stack. */
+  contains(route: AppRoute): boolean {
+    return this.stack.includes(route);
+  }
+
+  /**
+   * Takes `route` off wherever it is on the stack: it leaves with its transition and its push
+   * completes with nothing. False, and nothing changes, when it is not on the stack or is the only
+   * route. Lets a late answer close the very page it belongs to without touching pages opened since.
+   */
+  remove(route: AppRoute): boolean {
+    if (!this.contains(route) || !this.canPop()) return false;
+    this.takeOff(route, undefined);
+    return true;
+  }
+
+  private takeOff(route: AppRoute, result: unknown): void {
+    const stack = this.stack;
+    const index = stack.indexOf(route);
+    const previous = stack[index - 1] ?? null;
+    const wasTop = index === stack.length - 1;
     this.publish(this.entries.map((entry) => (entry.route === route ? { route, phase: 'leaving' } : entry)));
     this.afterTransition(route, routeMotions[route.transition].leaveMs, () => this.drop([route]));
     this.complete(route, result);
-    for (const observer of this.observers) observer.didPop?.(route, previous);
-    return true;
+    for (const observer of this.observers) {
+      if (wasTop) observer.didPop?.(route, previous);
+      else observer.didRemove?.(route, previous);
+    }
   }
 
   /** Replaces the whole stack by `route`, which comes in over the old routes. */
@@ -118,7 +146,7 @@ export class AppNavigator {
       this.drop(this.entries.filter((entry) => entry.phase === 'retired').map((entry) => entry.route));
     });
     for (const observer of this.observers) {
-      for (const old of removed) observer.didRemove?.(old);
+      for (const old of removed) observer.didRemove?.(old, null);
       observer.didPush?.(route, null);
     }
   }

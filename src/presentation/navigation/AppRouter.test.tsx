@@ -4,6 +4,7 @@ import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences } from '../../platform/preferences/Preferences';
 import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
+import { AppRouteTable } from './AppRouteTable';
 import { installTestLifecycle } from './testLifecycle';
 
 const mealLog = {
@@ -17,13 +18,13 @@ const recipe = { idMeal: 52_772, mealType: 'LUNCH', food: { idMeal: '52772', str
 // The whole root app, since screens such as the tab shell need its state holders and texts.
 function start(): AppGoRouter {
   installTestLifecycle();
-  AppRouter.initRoter();
+  AppRouter.initRoter(AppRouteTable.pathRoter);
   render(<MyApp />);
   return AppRouter.router;
 }
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouter.preloadPages());
+beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(async () => {
   await GlobalStore.init(new MemoryPreferences());
@@ -36,7 +37,7 @@ function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {
 
 describe('AppRouter', () => {
   it('holds the routes of the app in their order', () => {
-    expect(AppRouter.pathRoter.map((route) => route.path)).toEqual([
+    expect(AppRouteTable.pathRoter.map((route) => route.path)).toEqual([
       '/',
       '/intro',
       '/appView',
@@ -67,7 +68,7 @@ describe('AppRouter', () => {
   it.each([
     ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
     ['/appView', undefined, 'AppView', 'Welcome'],
-    ['/uninstall', 'ignored', 'UninstallScreen', 'UninstallScreen'],
+    ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare'],
     ['/language', true, 'LanguageScreen', 'first open'],
     ['/language', false, 'LanguageScreen', 'from settings'],
     ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', 'from home'],

@@ -5,7 +5,7 @@ import type { NavigatorObserver } from './AppNavigator';
 export interface RouteAware {
   /** The page was pushed; also given at once on subscribing. */
   didPush?(): void;
-  /** The page was popped, or removed when the whole stack was replaced. */
+  /** The page was popped, or removed from the stack. */
   didPop?(): void;
   /** Another page was pushed over this one. */
   didPushNext?(): void;

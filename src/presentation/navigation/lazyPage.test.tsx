@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
-import { MyFilter, MyLogger, setLoggerForTests } from '../utils/MyLogger';
+import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { GoRouter } from './GoRouter';
 import { lazyPage } from './lazyPage';
 import { NavigatorView } from './NavigatorView';

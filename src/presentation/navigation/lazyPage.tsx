@@ -1,5 +1,5 @@
 import { lazy, useEffect, useState, type ComponentType } from 'react';
-import { logger } from '../utils/MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 import { NotFoundScreen } from './NotFoundScreen';
 import { useRouter } from './RouteContext';
 

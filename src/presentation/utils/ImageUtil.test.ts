@@ -1,6 +1,6 @@
 import { HttpClient } from '../../data/services/HttpClient';
 import { MemoryFileSystem } from '../../platform/files/FileSystem';
-import { setClock, systemClock } from '../../platform/time/Clock';
+import { setClock, systemClock } from '../../core/time/Clock';
 import { ImageUtil } from './ImageUtil';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

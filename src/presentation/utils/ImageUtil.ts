@@ -1,7 +1,7 @@
 import { HttpClient } from '../../data/services/HttpClient';
 import { Assets } from '../../generated/Assets';
 import { fileSystem, type AppFile, type FileSystem } from '../../platform/files/FileSystem';
-import { clock } from '../../platform/time/Clock';
+import { clock } from '../../core/time/Clock';
 import { StringExtension } from './StringExtension';
 
 const DOWNLOAD_TIMEOUT_MS = 30_000;

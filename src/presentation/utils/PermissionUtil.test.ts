@@ -7,8 +7,9 @@ import {
   type NotificationApi,
 } from '../../platform/permissions/PermissionService';
 import { NotificationHelperStandIn } from '../../platform/standin/NotificationHelperStandIn';
-import { NOTIFICATION_HELPER_CHANNEL } from './NativeChannel';
+import { NOTIFICATION_HELPER_CHANNEL } from '../../core/channels/channelNames';
 import { PermissionUtil } from './PermissionUtil';
+import { waitRealTime } from '../../test/waitRealTime';
 
 /** The browser's Notification API, answering a prompt with `answer`. */
 function notificationApi(permission: NotificationPermission, answer: NotificationPermission = permission) {
@@ -38,7 +39,7 @@ describe('PermissionUtil.requestPermissionNotificationDefault', () => {
 
   afterEach(() => helper.uninstall());
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const settle = () => waitRealTime();
 
   it.each([
     ['not asked yet, allowed at the prompt', 'default', 'granted', false, true, false],

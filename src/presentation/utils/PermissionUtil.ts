@@ -5,8 +5,8 @@ import {
   type PermissionStatus,
 } from '../../platform/permissions/PermissionService';
 import { NotificationPermissionDialog } from './dialog/NotificationPermissionDialog';
-import { logger } from './MyLogger';
-import { NativeChannel } from './NativeChannel';
+import { logger } from '../../core/logger/MyLogger';
+import { NativeChannel } from '../../module/notification_helper/NativeChannel';
 import { NotificationService } from './NotificationService';
 import { skipNextResumeAd } from './skipNextResumeAd';
 
@@ -36,7 +36,10 @@ export class PermissionUtil {
       logger().e('notification permission: the status could not be read', error);
       return;
     }
-    if (!isAllowed(status)) await NotificationPermissionDialog.show();
+    if (isAllowed(status)) return;
+    await NotificationPermissionDialog.show(
+      () => void this.requestPermissionNotificationDefault({ openSetting: true }),
+    );
   }
 
   /**

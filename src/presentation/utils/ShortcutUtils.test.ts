@@ -3,6 +3,7 @@ import { Global } from '../../global/Global';
 import { Locale } from '../../l10n/Locale';
 import { BrowserQuickActions, setQuickActions } from '../../platform/quick_actions/QuickActions';
 import { AppRouter } from '../navigation/AppRouter';
+import { AppRouteTable } from '../navigation/AppRouteTable';
 import { ShortcutUtils } from './ShortcutUtils';
 
 function install(launchType: string | null, delayMs = 0): BrowserQuickActions {
@@ -18,7 +19,7 @@ describe('ShortcutUtils', () => {
     vi.useFakeTimers();
     ShortcutUtils.resetForTests();
     Global.resetForTests();
-    AppRouter.initRoter();
+    AppRouter.initRoter(AppRouteTable.pathRoter);
   });
 
   afterEach(() => vi.useRealTimers());

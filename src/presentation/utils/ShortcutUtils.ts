@@ -1,9 +1,9 @@
 import { S } from '../../generated/l10n/S';
 import { Global } from '../../global/Global';
 import { quickActions } from '../../platform/quick_actions/QuickActions';
-import { clock } from '../../platform/time/Clock';
+import { clock } from '../../core/time/Clock';
 import { AppRouter } from '../navigation/AppRouter';
-import { logger } from './MyLogger';
+import { logger } from '../../core/logger/MyLogger';
 
 const UNINSTALL = 'uninstall';
 /** How long the launch waits to learn whether the quick action opened the app. */

@@ -41,18 +41,39 @@ export type AdUnitKey = (typeof AD_UNIT_KEYS)[number];
 
 export type AdUnitsConfig = { readonly [K in AdUnitKey]: AdUnitConfig };
 
+// The placement each unit was made for; a unit tells its placement by identity.
+const placementOf = new WeakMap<AdUnitConfig, AdUnitKey>();
+
+function named(units: AdUnitsConfig): AdUnitsConfig {
+  for (const key of AD_UNIT_KEYS) placementOf.set(units[key], key);
+  return units;
+}
+
 function eachUnit(unit: (key: AdUnitKey) => AdUnitConfig): AdUnitsConfig {
-  return Object.fromEntries(AD_UNIT_KEYS.map((key) => [key, unit(key)])) as Record<AdUnitKey, AdUnitConfig>;
+  return named(
+    Object.fromEntries(AD_UNIT_KEYS.map((key) => [key, unit(key)])) as Record<AdUnitKey, AdUnitConfig>,
+  );
 }
 
 export const AdUnitsConfig = {
-  // A unit of its own for each key, so a unit tells its placement by identity.
+  // A unit of its own for each key, so that each tells its placement.
   initial: eachUnit(() => ({ ...AdUnitConfig.initial })),
 
   /** A missing or null entry is the unit default. */
   fromJson(json: JsonObject, path = 'adUnitsConfig'): AdUnitsConfig {
     const read = new JsonReader(json, path);
     return eachUnit((key) => read.nested(key, AdUnitConfig.fromJson) ?? { ...AdUnitConfig.initial });
+  },
+
+  /**
+   * Lets each unit of `units` tell its placement. Units read here already do; a configuration read
+   * in a background worker arrives as copies and is named again.
+   */
+  named,
+
+  /** The placement `unit` stands for in an ad configuration, or none for a unit made elsewhere. */
+  placementOf(unit: AdUnitConfig): AdUnitKey | undefined {
+    return placementOf.get(unit);
   },
 
   toJson(units: AdUnitsConfig) {

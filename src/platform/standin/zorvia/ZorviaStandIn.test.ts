@@ -11,7 +11,7 @@ import {
   recordLogs,
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
-import { DateFormatHelper } from '../../../presentation/utils/DateFormatHelper';
+import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
 import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
 import { PlatformException } from '../../channel/PlatformException';
 import { MemoryFileSystem, setFileSystem } from '../../files/FileSystem';
@@ -305,5 +305,22 @@ describe('the stand-in switches', () => {
     const started = performance.now();
     await ZorviaTokenManager.initToken();
     expect(performance.now() - started).toBeGreaterThanOrEqual(75);
+  });
+
+  it('answers a switched method with its status and no data, and delays a switched method alone', async () => {
+    await ZorviaTokenManager.initToken();
+    standIn.switches.methodStatus.createFoodEvent = 500;
+    const refused = await logMeal('Grilled Chicken Salad');
+    expect(refused?.status?.code).toBe(500);
+    expect(refused?.data).toBeNull();
+    expect(standIn.calls.at(-1)?.method).toBe('createFoodEvent');
+
+    standIn.switches.methodLatencyMs.searchFood = 60;
+    let started = performance.now();
+    await SuggestFoodApiService.randomBeginSuggestFood(1);
+    expect(performance.now() - started).toBeLessThan(60);
+    started = performance.now();
+    await SuggestFoodApiService.searchBeginSuggestFoodDetail('egg');
+    expect(performance.now() - started).toBeGreaterThanOrEqual(55);
   });
 });

@@ -1,7 +1,7 @@
 import { PlatformException } from '../../channel/PlatformException';
 import { inProcessTransport } from '../../channel/ChannelTransport';
 import { fileSystem } from '../../files/FileSystem';
-import { clock, delay } from '../../time/Clock';
+import { clock, delay } from '../../../core/time/Clock';
 import { activityMet, activityMinutes, burnedCalories, surveyPlan } from './StandInBody';
 import { eventsReply, MAX_REPORT_DAYS, reportReply, StandInEventStore } from './StandInEventStore';
 import {
@@ -15,7 +15,7 @@ import {
 } from './StandInFoods';
 import { hashBytes } from './seededRandom';
 import { startOfDay } from 'date-fns';
-import { ZORVIA_CHANNEL } from '../../../zorvia_plugin/ZorviaClient';
+import { ZORVIA_CHANNEL } from '../../../core/channels/channelNames';
 
 /** Test switches; each is read at the call it affects. */
 export interface ZorviaStandInSwitches {
@@ -29,6 +29,10 @@ export interface ZorviaStandInSwitches {
   nextRecognition: number[] | null;
   /** Added before every answer, ms. */
   latencyMs: number;
+  /** Methods that answer with this status code and no data, by name. */
+  methodStatus: Record<string, number>;
+  /** Added before the answers of these methods, ms by name. */
+  methodLatencyMs: Record<string, number>;
 }
 
 export interface ZorviaStandInOptions {
@@ -76,12 +80,15 @@ export class ZorviaStandIn {
       nextRecognition: null,
       latencyMs: 0,
       ...options.switches,
+      methodStatus: { ...options.switches?.methodStatus },
+      methodLatencyMs: { ...options.switches?.methodLatencyMs },
     };
   }
 
   /** Answers one call, as the native plug-in would: replies are fresh copies, errors are platform errors. */
   async handle(method: string, rawArgs: unknown): Promise<unknown> {
-    if (this.switches.latencyMs > 0) await delay(this.switches.latencyMs);
+    const latencyMs = this.switches.latencyMs + (this.switches.methodLatencyMs[method] ?? 0);
+    if (latencyMs > 0) await delay(latencyMs);
     if (this.switches.failingMethod === method) {
       throw new PlatformException('ERROR_NETWORK', `${method} could not reach the AI service`);
     }
@@ -93,6 +100,8 @@ export class ZorviaStandIn {
     if (!answer)
       throw new PlatformException('NOT_IMPLEMENTED', `${method} is not a method of the AI service`);
     this.checkToken(args.token);
+    const status = this.switches.methodStatus[method];
+    if (status !== undefined) return this.envelope(status, `${method} answered as switched`, null);
     try {
       return structuredClone(this.envelope(200, 'Success', await answer(args)));
     } catch (error) {

@@ -14,7 +14,8 @@ import { MemoryPreferences, type PreferenceValue } from '../../../platform/prefe
 import { RecordingInAppReview, setInAppReview } from '../../../platform/store/InAppReview';
 import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
 import { AppRouter } from '../../navigation/AppRouter';
-import { DateFormatHelper } from '../../utils/DateFormatHelper';
+import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
@@ -63,7 +64,7 @@ async function startShell({
   );
   const host = installTestLifecycle();
   const myAppCubit = new MyAppCubit();
-  AppRouter.initRoter();
+  AppRouter.initRoter(AppRouteTable.pathRoter);
   render(
     <AppProviders myAppCubit={myAppCubit}>
       <Localizations locale={L10n.fallback}>
@@ -79,7 +80,7 @@ async function startShell({
 }
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouter.preloadPages());
+beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -3,8 +3,8 @@ import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
 import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
 import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
-import { Cubit } from '../../cubit/Cubit';
-import { logger } from '../../utils/MyLogger';
+import { Cubit } from '../../../core/state/Cubit';
+import { logger } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../../utils/PermissionUtil';
 import { AppViewState } from './AppViewState';
 

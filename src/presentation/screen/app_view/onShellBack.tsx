@@ -6,7 +6,7 @@ import { appExit } from '../../../platform/app_exit/AppExit';
 import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
 import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import { showDialog } from '../../utils/dialog/showDialog';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { showRatingDialog } from '../../utils/rate/showRatingDialog';
 import { BackDialog } from './widget/BackDialog';
 

@@ -14,6 +14,7 @@ import {
   recordLogs,
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
+import { waitRealTime } from '../../../test/waitRealTime';
 import { showSnackBar } from '../../utils/overlay/SnackBar';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { HomeCubit } from './HomeCubit';
@@ -39,7 +40,7 @@ function deferred<T>() {
 }
 
 const friday = new Date(2025, 2, 7, 12, 30).getTime();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => waitRealTime();
 
 let myAppCubit: MyAppCubit;
 let cubit: HomeCubit;

@@ -17,6 +17,7 @@ import { S } from '../../../generated/l10n/S';
 import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import { AppRoute } from '../../navigation/AppRoute';
 import { AppRouter } from '../../navigation/AppRouter';
+import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
@@ -48,7 +49,7 @@ async function startApp(stored: Record<string, PreferenceValue> = {}) {
   // The start-up's own store step, which also fetches the texts of the stored language.
   await defaultStartUpSteps(() => {}).initStore();
   const host = installTestLifecycle();
-  AppRouter.initRoter();
+  AppRouter.initRoter(AppRouteTable.pathRoter);
   render(<MyApp />);
   act(() => void AppRouter.router.navigator.push(new AppRoute({ name: 'probe', view: <Probe /> })));
   return host;

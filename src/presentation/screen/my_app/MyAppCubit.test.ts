@@ -1,7 +1,7 @@
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences } from '../../../platform/preferences/Preferences';
-import { setClock, systemClock } from '../../../platform/time/Clock';
-import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../utils/MyLogger';
+import { setClock, systemClock } from '../../../core/time/Clock';
+import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../../core/logger/MyLogger';
 import { MyAppCubit } from './MyAppCubit';
 import type { MyAppState } from './MyAppState';
 

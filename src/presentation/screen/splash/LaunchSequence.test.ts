@@ -8,7 +8,7 @@ import { setAdvertisingId } from '../../../platform/device/AdvertisingId';
 import { freshLaunch, storeOffering, type LaunchConditions } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { ConsentUtil } from '../../utils/ConsentUtil';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../utils/MyLogger';
+import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../../utils/PermissionUtil';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { LaunchSequence, type SplashHost, type UpgradeDialogRequest } from './LaunchSequence';

@@ -13,7 +13,7 @@ import { AppSettings } from '../../../settings/AppSettings';
 import { AppRouter } from '../../navigation/AppRouter';
 import { navigatorKey } from '../../navigation/NavigatorKey';
 import { ConsentUtil } from '../../utils/ConsentUtil';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../../utils/PermissionUtil';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { newUserId } from './newUserId';

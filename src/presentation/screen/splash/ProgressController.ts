@@ -1,5 +1,5 @@
-import { clock, type TimerHandle } from '../../../platform/time/Clock';
-import { ValueCubit } from '../../cubit/ValueCubit';
+import { clock, type TimerHandle } from '../../../core/time/Clock';
+import { ValueCubit } from '../../../core/state/ValueCubit';
 
 const FULL_RANGE_MS = 1000;
 const FRAME_MS = 16;

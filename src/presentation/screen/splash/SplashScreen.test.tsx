@@ -10,10 +10,11 @@ import {
 import { MyAds } from '../../../adkit/src/MyAds';
 import { freshLaunch, storeOffering } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
+import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../utils/MyLogger';
+import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { progressPercent } from './SplashScreen';
 
@@ -53,7 +54,7 @@ async function startApp({
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouter.preloadPages());
+beforeAll(() => AppRouteTable.preloadPages());
 
 describe('SplashScreen', () => {
   beforeEach(() => {

@@ -8,7 +8,7 @@ import { AppRoute } from '../../navigation/AppRoute';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import { useNavigator } from '../../navigation/RouteContext';
 import { AppColor } from '../../utils/AppColor';
-import { logger } from '../../utils/MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { u } from '../../utils/widgets/units';
 import { LaunchSequence, type UpgradeDialogRequest } from './LaunchSequence';

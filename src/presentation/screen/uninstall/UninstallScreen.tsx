@@ -1,6 +1,291 @@
-import { NamedPage } from '../NamedPage';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { MyAds } from '../../../adkit/src/MyAds';
+import { Assets } from '../../../generated/Assets';
+import { useS } from '../../../generated/l10n/Localizations';
+import { Global } from '../../../global/Global';
+import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
+import { CommonNativeAd } from '../../../module/admob/widget/CommonNativeAd';
+import { useScreenView } from '../../../module/tracking_screen/useScreenView';
+import { appSettings } from '../../../platform/permissions/AppSettings';
+import { delay } from '../../../core/time/Clock';
+import { useCubitState } from '../../cubit/useCubit';
+import { ValueCubit } from '../../../core/state/ValueCubit';
+import type { AppRouteArguments } from '../../navigation/AppRouter';
+import { useRouter } from '../../navigation/RouteContext';
+import { useBackGesture } from '../../navigation/useBackGesture';
+import { GradientBorder } from '../../utils/GradientBorder';
+import { useOnceAtATime } from '../../utils/onceAtATime';
+import { CircleBackButton } from '../../utils/widgets/CircleBackButton';
+import { ScaffoldViewWidget } from '../../utils/widgets/ScaffoldViewWidget';
+import { u } from '../../utils/widgets/units';
+import './UninstallScreen.css';
+import { stepToReasons, stepToSettings } from './uninstallSteps';
 
-/** The uninstall-feedback flow. */
+const APP_NAME = 'Tallyfare';
+const PAGE_MOVE_MS = 300;
+const orange = '#FD6732';
+const lightGrey = '#E4E4E4';
+
+/**
+ * The uninstall-feedback flow: ways back into the app, then the reasons, and only then the app's
+ * page in the system settings. Resume ads stay off while it is open.
+ */
 export function UninstallScreen() {
-  return <NamedPage name="UninstallScreen" />;
+  useScreenView('UninstallScreen');
+  const s = useS();
+  const router = useRouter<AppRouteArguments>();
+  const [pageIndex] = useState(() => new ValueCubit(0));
+  const page = useCubitState(pageIndex);
+
+  useEffect(() => {
+    const reactor = MyAds.instance.appLifecycleReactor;
+    if (reactor) reactor.resumeAdsEnabled = false;
+    return () => {
+      const current = MyAds.instance.appLifecycleReactor;
+      if (current) current.resumeAdsEnabled = true;
+    };
+  }, []);
+
+  const backToApp = () => router.go('/appView');
+  const movePage = async (index: number) => {
+    pageIndex.update(index);
+    await delay(PAGE_MOVE_MS);
+  };
+  // One tap is one step: at most one interstitial, one page move and one event.
+  const toReasons = useOnceAtATime(() => stepToReasons(() => movePage(1)));
+  const toSettings = () => stepToSettings(() => appSettings().open());
+
+  useBackGesture(() => {
+    backToApp();
+    return true;
+  });
+
+  const buttons =
+    page === 0
+      ? { filled: [s.donNotUninstallYet, backToApp], outlined: [s.stillWantToUninstall, toReasons] }
+      : { filled: [s.stillWantToUninstall, toSettings], outlined: [s.cancel, backToApp] };
+
+  return (
+    <div data-testid="UninstallScreen" style={{ height: '100%' }}>
+      <ScaffoldViewWidget>
+        <div style={{ padding: `${u(10)} 0`, flex: 'none' }}>
+          <CircleBackButton onPressed={() => (page === 1 ? void movePage(0) : backToApp())} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <div
+            data-testid="uninstall-pages"
+            data-page={page}
+            style={{
+              display: 'flex',
+              width: '200%',
+              height: '100%',
+              transform: `translateX(${page === 0 ? '0' : '-50%'})`,
+              transition: `transform ${PAGE_MOVE_MS}ms ease-in-out`,
+            }}
+          >
+            <div inert={page !== 0} style={pageStyle}>
+              <ProblemPage onBackToApp={backToApp} />
+            </div>
+            <div inert={page !== 1} style={pageStyle}>
+              <UninstallPage />
+            </div>
+          </div>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: u(12),
+            padding: `${u(16)} 0 ${u(24)}`,
+            flex: 'none',
+          }}
+        >
+          <FlowButton
+            filled
+            label={buttons.filled[0] as string}
+            onPressed={buttons.filled[1] as () => void}
+          />
+          <FlowButton label={buttons.outlined[0] as string} onPressed={buttons.outlined[1] as () => void} />
+        </div>
+      </ScaffoldViewWidget>
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = { width: '50%', height: '100%', overflowY: 'auto', flex: 'none' };
+
+function FlowButton({
+  label,
+  onPressed,
+  filled = false,
+}: {
+  label: string;
+  onPressed: () => void;
+  filled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{
+        minHeight: u(48),
+        width: '100%',
+        padding: `${u(10)} ${u(16)}`,
+        borderRadius: u(12),
+        border: `1px solid ${orange}`,
+        background: filled ? orange : 'transparent',
+        color: filled ? '#FFFFFF' : orange,
+        fontSize: u(16),
+        fontWeight: 600,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+const cardBorder =
+  'linear-gradient(160deg, rgba(255,255,255,0.4), rgba(255,255,255,0) 50%, rgba(255,255,255,0.4))';
+
+/** The card both pages draw their entries on. */
+function ItemCard({
+  children,
+  onTap,
+  selected,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  selected?: boolean;
+}) {
+  const style: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: u(10),
+    padding: u(14),
+    borderRadius: u(8),
+    background: 'rgba(255, 255, 255, 0.1)',
+    textAlign: 'start',
+    width: '100%',
+  };
+  const content = (
+    <>
+      <GradientBorder gradient={cardBorder} width={1} borderRadius={u(8)} />
+      {children}
+    </>
+  );
+  if (!onTap) return <div style={style}>{content}</div>;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ ...style, cursor: 'pointer' }}
+    >
+      {content}
+    </div>
+  );
+}
+
+const headingStyle: CSSProperties = { margin: `${u(10)} 0 ${u(16)}`, fontSize: u(20), fontWeight: 600 };
+
+function ProblemPage({ onBackToApp }: { onBackToApp: () => void }) {
+  const s = useS();
+  const problems = [
+    { icon: Assets.icon.icUnable.url, text: s.unableAddYourMeal, action: s.tryAgain },
+    { icon: Assets.icon.icWarning.url, text: s.notCurrentlyAvailableForUse, action: s.explore },
+  ];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: u(12) }}>
+      <h1 style={{ ...headingStyle, color: lightGrey }}>{s.whatProblemsYouEncounterDuringUse}</h1>
+      {problems.map((problem) => (
+        <ItemCard key={problem.icon}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
+            <img src={problem.icon} alt="" style={{ width: u(24), height: u(24), flex: 'none' }} />
+            <span style={{ flex: 1, minWidth: 0, color: lightGrey, fontSize: u(14) }}>{problem.text}</span>
+            <button
+              type="button"
+              onClick={onBackToApp}
+              style={{
+                width: u(80),
+                minHeight: u(28),
+                flex: 'none',
+                padding: `0 ${u(6)}`,
+                borderRadius: u(28),
+                border: `1px solid ${orange}`,
+                background: 'rgba(253, 103, 50, 0.2)',
+                color: '#FFFFFF',
+                fontSize: u(12),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                cursor: 'pointer',
+              }}
+            >
+              {problem.action}
+            </button>
+          </div>
+        </ItemCard>
+      ))}
+      {Global.instance.isFullAds && (
+        <CommonNativeAd
+          unit={RemoteConfigManager.instance.adUnitsConfig.nativeUninstall}
+          height={200}
+          borderRadius={10}
+          adKey="native_uninstall"
+        />
+      )}
+    </div>
+  );
+}
+
+const OTHERS = 3;
+
+function UninstallPage() {
+  const s = useS();
+  const [reasonCubit] = useState(() => new ValueCubit(0));
+  const reason = useCubitState(reasonCubit);
+  const reasons = [s.difficultToUse, s.tooManyAds, s.unableAddYourMeal, s.others];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: u(12) }}>
+      <h1 style={headingStyle}>{s.whyUninstallApp(APP_NAME)}</h1>
+      {reasons.map((text, index) => (
+        <ItemCard key={index} selected={reason === index} onTap={() => reasonCubit.update(index)}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
+            <span style={{ flex: 1, minWidth: 0, fontSize: u(14) }}>{text}</span>
+            {reason === index && (
+              <img
+                src={Assets.icon.icCheck.url}
+                alt=""
+                style={{ width: u(24), height: u(24), flex: 'none' }}
+              />
+            )}
+          </div>
+          {/* The text is for the user alone: it is never sent, stored or logged. */}
+          {index === OTHERS && reason === OTHERS && (
+            <textarea
+              className="uninstall-others"
+              rows={4}
+              placeholder={s.othersHint(APP_NAME)}
+              onClick={(event) => event.stopPropagation()}
+              style={{
+                resize: 'none',
+                border: 'none',
+                outline: 'none',
+                borderRadius: u(6),
+                background: 'rgba(255, 255, 255, 0.15)',
+                color: '#FFFFFF',
+                fontSize: u(14),
+                lineHeight: 1.4,
+                height: `calc(4 * 1.4 * ${u(14)} + 2 * ${u(10)})`,
+                padding: u(10),
+              }}
+            />
+          )}
+        </ItemCard>
+      ))}
+    </div>
+  );
 }

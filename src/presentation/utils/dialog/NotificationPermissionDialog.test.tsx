@@ -16,8 +16,9 @@ import { navigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { RouterModel } from '../../navigation/RouterModel';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
-import { MyFilter, MyLogger, setLoggerForTests } from '../MyLogger';
+import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../PermissionUtil';
+import { waitRealTime } from '../../../test/waitRealTime';
 
 /** The shell, with the browser's notification permission in `permission`. */
 async function startShell(permission: NotificationPermission) {
@@ -47,7 +48,7 @@ function ask(): Promise<void> {
 }
 
 const dialog = () => screen.queryByRole('dialog', { name: '🔔 Allow notifications?' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => act(() => waitRealTime(200));
 
 describe('the notification permission dialog', () => {
   let helper: NotificationHelperStandIn;

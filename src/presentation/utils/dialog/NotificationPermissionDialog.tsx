@@ -1,7 +1,6 @@
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
-import { PermissionUtil } from '../PermissionUtil';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
@@ -69,11 +68,11 @@ function PhonePicture() {
   );
 }
 
-function NotificationPermissionCard({ close }: { close: () => void }) {
+function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => void }) {
   const s = useS();
   const onContinue = () => {
     close();
-    void PermissionUtil.instance.requestPermissionNotificationDefault({ openSetting: true });
+    onAllow();
   };
 
   return (
@@ -132,9 +131,12 @@ function NotificationPermissionCard({ close }: { close: () => void }) {
 
 /** The app's own request for the notification permission, with its picture. */
 export const NotificationPermissionDialog = {
-  /** Shows the dialog over the current screen; completes when it closes. */
-  async show(): Promise<void> {
-    await showDialog((close) => <NotificationPermissionCard close={() => close()} />, {
+  /**
+   * Shows the dialog over the current screen; completes when it closes. Its continue button closes
+   * it and then asks for the permission through `onAllow`.
+   */
+  async show(onAllow: () => void): Promise<void> {
+    await showDialog((close) => <NotificationPermissionCard close={() => close()} onAllow={onAllow} />, {
       name: 'NotificationPermissionDialog',
       barrierColor: 'transparent',
     });

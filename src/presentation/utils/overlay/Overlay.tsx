@@ -2,6 +2,11 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 
 type Entry = { id: number; node: ReactNode; passThrough: boolean };
 
+type OverlayOptions = {
+  /** Taps beside what `node` draws reach the page beneath (snack bars, toasts); else it takes them all. */
+  passThrough?: boolean;
+};
+
 let entries: Entry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -13,11 +18,8 @@ function publish(next: Entry[]) {
 
 /** The one layer above every page: loading indicators, snack bars, toasts and full-screen ads. */
 export const Overlay = {
-  /**
-   * Shows `node` above the pages; returns its removal. With `passThrough` only the node's own
-   * parts take the pointer, so the page beneath stays usable (a snack bar).
-   */
-  show(node: ReactNode, { passThrough = false }: { passThrough?: boolean } = {}): () => void {
+  /** Shows `node` above the pages; returns its removal. */
+  show(node: ReactNode, { passThrough = false }: OverlayOptions = {}): () => void {
     const id = nextId++;
     publish([...entries, { id, node, passThrough }]);
     return () => publish(entries.filter((entry) => entry.id !== id));

@@ -1,27 +1,35 @@
-import { clock, type TimerHandle } from '../../../platform/time/Clock';
-import { AppTextTheme } from '../AppTextTheme';
+import { clock, type TimerHandle } from '../../../core/time/Clock';
 import { u } from '../widgets/units';
 import { Overlay } from './Overlay';
+import './SnackBar.css';
 
 /** How long a snack bar stays. */
-const SHOWN_MS = 4000;
+export const SNACK_BAR_MS = 4000;
 
 let showing: { remove: () => void; timer: TimerHandle } | null = null;
 
-function hide(): void {
+function hideSnackBar(): void {
   showing?.timer.cancel();
   showing?.remove();
   showing = null;
 }
 
 /**
- * Shows `text` in a bar at the bottom of the screen, over every page, for four seconds. One shows at
- * a time: a new one replaces the one showing.
+ * The app's messenger: a short message at the bottom of the screen for 4 s, above every page and
+ * usable without a view. One shows at a time; a new one takes the place of the one showing.
  */
 export function showSnackBar(text: string): void {
-  hide();
+  hideSnackBar();
   const remove = Overlay.show(<SnackBar text={text} />, { passThrough: true });
-  showing = { remove, timer: clock().setTimeout(hide, SHOWN_MS) };
+  const timer = clock().setTimeout(() => {
+    if (showing?.remove === remove) hideSnackBar();
+  }, SNACK_BAR_MS);
+  showing = { remove, timer };
+}
+
+/** Takes away the snack bar showing, if any; for the end of a test. */
+export function resetSnackBar(): void {
+  hideSnackBar();
 }
 
 function SnackBar({ text }: { text: string }) {
@@ -29,18 +37,21 @@ function SnackBar({ text }: { text: string }) {
     <div
       role="status"
       data-testid="snack-bar"
+      className="snack-bar"
       style={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
-        padding: `${u(14)} ${u(16)} calc(${u(14)} + env(safe-area-inset-bottom, 0px))`,
-        background: '#323232',
-        color: '#fff',
-        ...AppTextTheme.textDefault,
-        whiteSpace: 'pre-wrap',
-        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.3)',
         pointerEvents: 'auto',
+        background: '#333333',
+        color: '#f2f2f2',
+        padding: `${u(14)} ${u(16)} calc(${u(14)} + env(safe-area-inset-bottom, 0px))`,
+        fontSize: u(14),
+        lineHeight: 1.43,
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.3)',
       }}
     >
       {text}

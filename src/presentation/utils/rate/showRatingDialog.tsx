@@ -2,7 +2,7 @@ import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore'
 import { inAppReview } from '../../../platform/store/InAppReview';
 import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import { showDialog } from '../dialog/showDialog';
-import { logger } from '../MyLogger';
+import { logger } from '../../../core/logger/MyLogger';
 import { skipNextResumeAd } from '../skipNextResumeAd';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { RatingDialog, type RatingOutcome } from './RatingDialog';

@@ -6,7 +6,7 @@ import { Dialog } from '../../../utils/dialog/Dialog';
 import { showDialog } from '../../../utils/dialog/showDialog';
 import { u } from '../../../utils/widgets/units';
 import type { HomeCubit } from '../HomeCubit';
-import { ArrowButton } from './CalendarHomeWidget';
+import { ArrowButton } from './ArrowButton';
 import { plainButton } from './plainButton';
 
 const FIRST_DATE = new Date(1900, 0, 1);

@@ -10,7 +10,7 @@ import type { AppRouteArguments } from '../../../navigation/AppRouter';
 import { useRouter } from '../../../navigation/RouteContext';
 import { AppColor } from '../../../utils/AppColor';
 import { AppTextTheme, withSize } from '../../../utils/AppTextTheme';
-import { logger } from '../../../utils/MyLogger';
+import { logger } from '../../../../core/logger/MyLogger';
 import { useOnceAtATime } from '../../../utils/onceAtATime';
 import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
 import { u } from '../../../utils/widgets/units';

@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, isSameDay } from 'date-fns';
-import { clock } from '../../platform/time/Clock';
+import { clock } from './Clock';
 
 // The range a date can hold: 100,000,000 days either side of the epoch.
 const MAX_TIME_MS = 8.64e15;

@@ -1,43 +1,7 @@
 import { SplashScreen } from '../screen/splash/SplashScreen';
-import { GoRouter } from './GoRouter';
 import { lazyPage } from './lazyPage';
-import { navigatorKey } from './NavigatorKey';
-import {
-  isBoolean,
-  isCameraSweepArgument,
-  isMealUserAddInfo,
-  isRecipesInfo,
-  isText,
-  type CameraSweepArgument,
-  type MealUserAddInfoArgument,
-  type RecipesInfoArgument,
-} from './routeArguments';
+import { isBoolean, isCameraSweepArgument, isMealUserAddInfo, isRecipesInfo, isText } from './routeArguments';
 import { RouterModel } from './RouterModel';
-import { routeObserver } from './RouteObserver';
-
-/** The argument of each path of the app; `undefined` for none. */
-export type AppRouteArguments = {
-  '/': undefined;
-  '/intro': undefined;
-  '/appView': undefined;
-  '/onboarding': undefined;
-  '/home': undefined;
-  '/activity': undefined;
-  '/progress': undefined;
-  '/settings': undefined;
-  '/startMyJourney': undefined;
-  '/permission': undefined;
-  '/uninstall': undefined;
-  /** True when the splash opens it, false from the settings tab. */
-  '/language': boolean;
-  '/camera_example': CameraSweepArgument;
-  '/mealUserAdd': MealUserAddInfoArgument;
-  '/mealDetail': RecipesInfoArgument;
-  /** The meal-type key of the list. */
-  '/recipesList': string;
-};
-
-export type AppGoRouter = GoRouter<AppRouteArguments>;
 
 // Every page but the splash is a chunk of its own, so the first frame waits only for the splash.
 const pages = {
@@ -111,33 +75,12 @@ const pathRoter: readonly RouterModel[] = [
   )),
 ];
 
-function newRouter(routes: readonly RouterModel[]): AppGoRouter {
-  return new GoRouter<AppRouteArguments>(routes, {
-    initialLocation: '/',
-    navigatorKey,
-    observers: [routeObserver],
-  });
-}
-
-let router: AppGoRouter | undefined;
-
-/** The app's router over its route table. */
-export const AppRouter = {
+/** The app's route table, and the code of its pages. */
+export const AppRouteTable = {
   pathRoter,
-
-  /** The router; one without routes until `initRoter` has run. */
-  get router(): AppGoRouter {
-    return (router ??= newRouter([]));
-  },
 
   /** Fetches the code of every page, so that none waits for it when it is first shown. */
   async preloadPages(): Promise<void> {
     await Promise.all(Object.values(pages).map((page) => page.preload()));
-  },
-
-  /** Builds the router once at start-up; the app always starts at "/". */
-  initRoter(): void {
-    router = newRouter(pathRoter);
-    if (import.meta.env.VITE_E2E_HOOKS === 'true') Object.assign(window, { appRouter: router });
   },
 };

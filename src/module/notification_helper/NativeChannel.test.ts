@@ -1,8 +1,9 @@
-import { NotificationConfig } from '../../module/admob/model/app_config_model/NotificationConfig';
+import { NotificationConfig } from '../admob/model/app_config_model/NotificationConfig';
 import { inProcessTransport } from '../../platform/channel/ChannelTransport';
 import { PlatformException } from '../../platform/channel/PlatformException';
-import { type LogLevel, MyFilter, MyLogger, setLoggerForTests } from './MyLogger';
+import { type LogLevel, MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { NativeChannel } from './NativeChannel';
+import { waitRealTime } from '../../test/waitRealTime';
 
 const CHANNEL = 'com.notification.helper/api';
 const item = (title: string, enable: boolean) => ({
@@ -71,7 +72,7 @@ describe('NativeChannel.setNotificationContent', () => {
         after30min: item('c', true),
       }),
     ).resolves.toBeUndefined();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitRealTime();
     expect(errors).toEqual([
       'notification helper: setRecentContent failed',
       'notification helper: setAfter30mContent failed',

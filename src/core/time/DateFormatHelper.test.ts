@@ -1,4 +1,4 @@
-import { setClock, systemClock } from '../../platform/time/Clock';
+import { setClock, systemClock } from './Clock';
 import { DateFormatHelper } from './DateFormatHelper';
 
 // A zone with clock changes: 2025-03-30 has 23 hours, 2025-10-26 has 25. Set before the case

@@ -1,11 +1,10 @@
 import {
   type NotificationConfig,
   NotificationItem,
-} from '../../module/admob/model/app_config_model/NotificationConfig';
+} from '../admob/model/app_config_model/NotificationConfig';
+import { NOTIFICATION_HELPER_CHANNEL } from '../../core/channels/channelNames';
 import { MethodChannel } from '../../platform/channel/MethodChannel';
-import { logger } from './MyLogger';
-
-export const NOTIFICATION_HELPER_CHANNEL = 'com.notification.helper/api';
+import { logger } from '../../core/logger/MyLogger';
 
 const channel = new MethodChannel(NOTIFICATION_HELPER_CHANNEL);
 

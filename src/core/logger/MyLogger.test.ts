@@ -1,4 +1,3 @@
-import { AppSettings } from '../../settings/AppSettings';
 import { MyFilter, MyLogger, registerSecret, type LogLevel } from './MyLogger';
 
 function recorder() {
@@ -20,7 +19,7 @@ describe('MyLogger', () => {
     const { lines, sink } = recorder();
     const log = new MyLogger(new MyFilter(false), sink);
     registerSecret('access-token-123');
-    log.i(`init with ${AppSettings.aiSecretKey}`);
+    log.i('init with access-token-123');
     log.w('refresh got access-token-123');
     log.e('reply {"token":"abc.def","x":1}');
     expect(lines).toEqual([

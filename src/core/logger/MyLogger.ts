@@ -1,5 +1,3 @@
-import { secretValues } from '../../settings/AppSettings';
-
 export type LogLevel = 'info' | 'warning' | 'error';
 
 export interface LogSink {
@@ -16,17 +14,20 @@ const consoleSink: LogSink = {
 };
 /* eslint-enable no-console */
 
-const extraSecrets = new Set<string>();
+const secrets = new Set<string>();
 
-/** Registers a run-time secret (an access token) that log lines must never carry. */
+/**
+ * Registers a secret that log lines must never carry: the deployment settings register theirs as
+ * they load, the services their access tokens as they get them.
+ */
 export function registerSecret(value: string): void {
-  if (value.length >= 4) extraSecrets.add(value);
+  if (value.length >= 4) secrets.add(value);
 }
 
 /** Replaces every known secret, and anything shaped like a bearer token, in a log text. */
 export function redact(text: string): string {
   let out = text;
-  for (const secret of [...secretValues(), ...extraSecrets]) out = out.split(secret).join('[redacted]');
+  for (const secret of secrets) out = out.split(secret).join('[redacted]');
   return out.replace(
     /("?(?:token|secret_?key|secretKey|apiToken|appToken)"?\s*[:=]\s*)"?[^",})\s]+"?/gi,
     '$1[redacted]',

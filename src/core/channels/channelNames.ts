@@ -1,0 +1,13 @@
+/**
+ * The names of the method channels between the app and its host. The app's clients and the browser
+ * stand-ins that answer in place of the native side both take them from here.
+ */
+
+/** The AI service's platform plug-in. */
+export const ZORVIA_CHANNEL = 'zorvia_plugin';
+
+/** The attribution SDK's bridge. */
+export const ATTRIBUTION_CHANNEL = 'com.adjust.sdk/api';
+
+/** The platform's notification helper, which schedules and shows the reminders. */
+export const NOTIFICATION_HELPER_CHANNEL = 'com.notification.helper/api';
