@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { u } from '../../../utils/widgets/units';
 
 /** Design units per second at full speed. */
@@ -19,33 +19,22 @@ export function Marquee({ text, style }: { text: string; style?: CSSProperties }
   const track = useRef<HTMLDivElement>(null);
   const first = useRef<HTMLSpanElement>(null);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = track.current;
     const copy = first.current;
-    if (!element || !copy || typeof element.animate !== 'function') return;
-    const pxPerUnit = window.innerWidth / 360;
-    const distance = copy.offsetWidth + GAP * pxPerUnit;
-    const velocity = (VELOCITY * pxPerUnit) / 1000;
-    const speedingUp = Math.min(distance, (velocity * ACCELERATION_MS) / 2);
-    const slowingDown = Math.min(distance - speedingUp, (velocity * DECELERATION_MS) / 2);
-    const cruiseMs = (distance - speedingUp - slowingDown) / velocity;
-    const roundMs = ACCELERATION_MS + cruiseMs + DECELERATION_MS + PAUSE_MS;
-    const at = (ms: number) => ms / roundMs;
-    const animation = element.animate(
-      [
-        { offset: 0, transform: 'translateX(0)', easing: SPEEDING_UP },
-        { offset: at(ACCELERATION_MS), transform: `translateX(${-speedingUp}px)`, easing: 'linear' },
-        {
-          offset: at(ACCELERATION_MS + cruiseMs),
-          transform: `translateX(${slowingDown - distance}px)`,
-          easing: 'ease-out',
-        },
-        { offset: at(roundMs - PAUSE_MS), transform: `translateX(${-distance}px)` },
-        { offset: 1, transform: `translateX(${-distance}px)` },
-      ],
-      { duration: roundMs, iterations: Infinity },
-    );
-    return () => animation.cancel();
+    if (!element || !copy || typeof ResizeObserver !== 'function') return;
+    let animation: Animation | null = null;
+    // The width is read once the browser has laid the text out, never forcing a layout of its own.
+    const observer = new ResizeObserver(([entry]) => {
+      animation?.cancel();
+      const width = entry?.borderBoxSize[0]?.inlineSize ?? 0;
+      animation = width > 0 ? scroll(element, width) : null;
+    });
+    observer.observe(copy);
+    return () => {
+      observer.disconnect();
+      animation?.cancel();
+    };
   }, [text]);
 
   return (
@@ -61,5 +50,31 @@ export function Marquee({ text, style }: { text: string; style?: CSSProperties }
         </span>
       </div>
     </div>
+  );
+}
+
+/** Starts the endless passes of a text `textWidth` CSS pixels wide. */
+function scroll(track: HTMLElement, textWidth: number): Animation {
+  const pxPerUnit = window.innerWidth / 360;
+  const distance = textWidth + GAP * pxPerUnit;
+  const velocity = (VELOCITY * pxPerUnit) / 1000;
+  const speedingUp = Math.min(distance, (velocity * ACCELERATION_MS) / 2);
+  const slowingDown = Math.min(distance - speedingUp, (velocity * DECELERATION_MS) / 2);
+  const cruiseMs = (distance - speedingUp - slowingDown) / velocity;
+  const roundMs = ACCELERATION_MS + cruiseMs + DECELERATION_MS + PAUSE_MS;
+  const at = (ms: number) => ms / roundMs;
+  return track.animate(
+    [
+      { offset: 0, transform: 'translateX(0)', easing: SPEEDING_UP },
+      { offset: at(ACCELERATION_MS), transform: `translateX(${-speedingUp}px)`, easing: 'linear' },
+      {
+        offset: at(ACCELERATION_MS + cruiseMs),
+        transform: `translateX(${slowingDown - distance}px)`,
+        easing: 'ease-out',
+      },
+      { offset: at(roundMs - PAUSE_MS), transform: `translateX(${-distance}px)` },
+      { offset: 1, transform: `translateX(${-distance}px)` },
+    ],
+    { duration: roundMs, iterations: Infinity },
   );
 }
