@@ -2,6 +2,8 @@
 // time to the first frame in headless chromium at 4x CPU slowdown; then, on the test build (whose
 // router handle opens the shell), the time the home dashboard takes to show a day of 200 logged foods
 // and the longest main-thread task meanwhile. Not part of the tests.
+// Some functions below run in the page, where these are defined.
+/* global document, location, MutationObserver, window */
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -9,6 +9,7 @@ import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../cubit/useCubit';
 import { AppColor } from '../../utils/AppColor';
 import { AppTextTheme } from '../../utils/AppTextTheme';
+import { useBuiltInTurns } from '../../utils/useBuiltInTurns';
 import { RefreshIndicator } from '../../utils/widgets/RefreshIndicator';
 import { u } from '../../utils/widgets/units';
 import { useMyAppCubit } from '../my_app/AppProviders';
@@ -33,6 +34,8 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
   const myAppCubit = useMyAppCubit();
   const cubit = useOwnedCubit(() => new HomeCubit(myAppCubit));
   const state = useCubitState(cubit);
+  // The top of the page first, the rest in the next spare moment: no one long task to open it.
+  const turns = useBuiltInTurns(2);
 
   // Once per screen, even when a development build mounts it twice.
   const started = useRef(false);
@@ -52,12 +55,16 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
         <CalendarHomeWidget cubit={cubit} />
         <HomeAd />
         <SummaryHomeWidget cubit={cubit} />
-        <Gap height={20} />
-        <SuggestionBanner cubit={cubit} />
-        <Gap height={20} />
-        <TabSwitch isMeal={state.isToggleMenu} onChoose={(isMeal) => cubit.toggleMenu(isMeal)} />
-        <Gap height={20} />
-        {state.isToggleMenu ? <MealsHomeWidget cubit={cubit} /> : <ExerciseWidget cubit={cubit} />}
+        {turns > 1 && (
+          <>
+            <Gap height={20} />
+            <SuggestionBanner cubit={cubit} />
+            <Gap height={20} />
+            <TabSwitch isMeal={state.isToggleMenu} onChoose={(isMeal) => cubit.toggleMenu(isMeal)} />
+            <Gap height={20} />
+            {state.isToggleMenu ? <MealsHomeWidget cubit={cubit} /> : <ExerciseWidget cubit={cubit} />}
+          </>
+        )}
         <Gap height={150} />
       </RefreshIndicator>
     </div>
