@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { e2eBuildDir } from './scripts/buildDirs.mjs';
 import { chromiumArgs } from './scripts/chromium.mjs';
 
 // E2E_PORT lets several checkouts run their roads side by side.
@@ -21,7 +22,7 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
   },
   webServer: {
-    command: `npx vite preview --bypass-lock --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite preview --bypass-lock --outDir ${e2eBuildDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Notifications are already allowed, so the tab shell asks nothing on the way.
 test.use({ permissions: ['notifications'] });

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** Opens the app and tells what the start did before the splash showed. */
 async function start(page: Page) {
@@ -15,9 +16,24 @@ async function start(page: Page) {
   return { errors, workers, fetches };
 }
 
+test('the shipped configuration holds no values: a start fetches it once and logs no error', async ({
+  page,
+}) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  const { errors, fetches } = await start(page);
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible({ timeout: 10_000 });
+  expect(fetches).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('without a served configuration the defaults decode in three background workers, after one retry', async ({
   page,
 }) => {
+  await page.route('**/remote_config.json', (route) => route.fulfill({ status: 404, body: 'not found' }));
   const { errors, workers, fetches } = await start(page);
   expect(workers).toHaveLength(3);
   expect(workers.every((url) => url.includes('configPartWorker'))).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the served app shows the root view at phone size', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 import { SettingsPage } from './pages/SettingsPage';
 import { UninstallPage } from './pages/UninstallPage';

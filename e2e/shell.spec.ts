@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 
 // Notifications are already allowed, so the shell opens without the app's notification dialog.
@@ -43,7 +43,16 @@ test('the tab shell shows its tabs and scan button at phone size and keeps every
   await expect(page.getByTestId('app-closed')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/closed.html');
   expect(await page.evaluate(() => localStorage.getItem('prefs._exitApp'))).toBe('2');
-  await page.getByRole('link', { name: 'Open again' }).click();
+  const openAgain = page.getByRole('link', { name: 'Open again' });
+  expect((await openAgain.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  expect(await openAgain.evaluate((link) => getComputedStyle(link).fontFamily)).toMatch(
+    /^'?NotoLoopedThaiUI/,
+  );
+  // The browser's back from the closed page does not start the closed app again.
+  await page.goBack();
+  await expect(page.getByTestId('app-closed')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await openAgain.click();
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('in a browser the stand-in AI service hands the app its token at start, with food pictures from the app origin', async ({
   page,

@@ -9,15 +9,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchTestBuildDir as testBuild } from './buildDirs.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4175);
 const origin = `http://127.0.0.1:${port}`;
 const runs = 5;
-const testBuild = 'dist-bench';
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', testBuild], {
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', testBuild, '--emptyOutDir'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_E2E_HOOKS: 'true' },
 });

@@ -56,6 +56,23 @@ describe('startUp', () => {
     expect(F.appFlavor).toBe(Flavor.prod);
   });
 
+  it('draws the root view when the steps before it fail', async () => {
+    let drawn = false;
+    const steps: StartUpSteps = {
+      bindCrashReporter: () => {},
+      initFirebase: () => Promise.reject(new Error('no Firebase')),
+      initStore: () => Promise.reject(new DOMException('damaged', 'UnknownError')),
+      configureDependencies: () => Promise.reject(new Error('no graph')),
+      initRemoteConfig: () => Promise.reject(new Error('no config')),
+      initAttribution: async () => {},
+      initToken: async () => {},
+      initRouter: () => {},
+      startCrashReporter: async () => void (drawn = true),
+    };
+    await startUp(steps);
+    expect(drawn).toBe(true);
+  });
+
   it('keeps going when the unattended steps fail', async () => {
     const steps: StartUpSteps = {
       bindCrashReporter: () => {},

@@ -9,10 +9,12 @@ import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { AppRouteTable } from './presentation/navigation/AppRouteTable';
+import { loadEastAsianFonts, needsEastAsianFonts } from './presentation/screen/my_app/appFonts';
 import { logger } from './core/logger/MyLogger';
 import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
+import { waitAtMost } from './core/time/waitAtMost';
 import { whenIdle } from './platform/time/whenIdle';
 import { S } from './generated/l10n/S';
 import { storedLocale } from './l10n/storedLocale';
@@ -64,12 +66,22 @@ export function initAdjust(): Promise<void> {
   );
 }
 
-/** Brings the app from nothing to its first frame, in a fixed order. */
+/** How long the first frame waits for the stored language's texts before it shows English. */
+export const CATALOGUE_TIME_LIMIT_MS = 2_000;
+
+/**
+ * Brings the app from nothing to its first frame, in a fixed order. A step that fails is logged and
+ * the start goes on, so the root view is always drawn.
+ */
 export async function startUp(steps: StartUpSteps): Promise<void> {
   F.appFlavor = Flavor.prod;
   steps.bindCrashReporter();
-  await Promise.all([steps.initFirebase(), steps.initStore(), steps.configureDependencies()]);
-  await steps.initRemoteConfig();
+  await Promise.all([
+    runGuarded('Firebase start', steps.initFirebase),
+    runGuarded('store start', steps.initStore),
+    runGuarded('dependency set-up', steps.configureDependencies),
+  ]);
+  await runGuarded('remote config start', steps.initRemoteConfig);
   runUnattended('attribution start', steps.initAttribution);
   runUnattended('token start', steps.initToken);
   steps.initRouter();
@@ -77,19 +89,42 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
 }
 
 function runUnattended(what: string, step: () => Promise<void>): void {
-  step().catch((error: unknown) => logger().e(`${what} failed`, error));
+  void runGuarded(what, step);
+}
+
+async function runGuarded(what: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logger().e(`${what} failed`, error);
+  }
+}
+
+/**
+ * The stored language's texts, waited for at most `CATALOGUE_TIME_LIMIT_MS`: a catalogue that is
+ * late leaves English on screen, which switches to the stored language when the texts arrive.
+ */
+async function fetchStoredLanguage(): Promise<void> {
+  if (!(await waitAtMost(S.fetch(storedLocale()), CATALOGUE_TIME_LIMIT_MS))) {
+    logger().w('texts of the stored language are late; English shows until they arrive');
+  }
 }
 
 /**
  * The real steps; `showRootView` renders the root view. The texts of the stored language are
- * fetched with the store, so the first frame shows them; the other languages' texts and the pages
- * follow in idle time, so that picking a language or opening a page later shows it at once.
+ * fetched with the store, so the first frame shows them (and its East Asian fonts, where it needs
+ * them, are asked for); the other languages' texts, those fonts and the pages follow in idle time,
+ * so that picking a language or opening a page later shows it at once.
  */
 export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
   return {
     bindCrashReporter: () => {},
     initFirebase: () => firebaseCore.initializeApp(),
-    initStore: () => GlobalStore.init().then(() => S.fetch(storedLocale())),
+    initStore: () =>
+      GlobalStore.init().then(() => {
+        if (needsEastAsianFonts(storedLocale())) void loadEastAsianFonts();
+        return fetchStoredLanguage();
+      }),
     configureDependencies: () => configureDependencies(),
     initRemoteConfig: () => RemoteConfigManager.instance.initConfig(),
     initAttribution: () => initAdjust(),
@@ -100,6 +135,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
         showRootView();
         whenIdle(() => {
           void S.fetchAll();
+          void loadEastAsianFonts();
           void AppRouteTable.preloadPages();
         });
       }),

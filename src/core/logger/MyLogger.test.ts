@@ -1,4 +1,4 @@
-import { MyFilter, MyLogger, registerSecret, type LogLevel } from './MyLogger';
+import { MyFilter, MyLogger, redact, registerSecret, type LogLevel } from './MyLogger';
 
 function recorder() {
   const lines: string[] = [];
@@ -36,5 +36,20 @@ describe('MyLogger', () => {
     expect(build).not.toHaveBeenCalled();
     new MyLogger(new MyFilter(false), sink).i(build);
     expect(lines).toEqual(['info: reply {"token":[redacted],"n":1}']);
+  });
+});
+
+describe('redact', () => {
+  it.each([
+    ['reply {"token":"abc.def","x":1}', 'reply {"token":[redacted],"x":1}'],
+    ['url ?appToken=mq7x&lang=de', 'url ?appToken=[redacted]&lang=de'],
+    ['secret_key: Zx81-aa', 'secret_key: [redacted]'],
+    [
+      'Error refreshing Zorvia token: PlatformException(ERROR_NETWORK, getApiToken could not reach the AI service, null)',
+      'Error refreshing Zorvia token: PlatformException(ERROR_NETWORK, getApiToken could not reach the AI service, null)',
+    ],
+    ['Zorvia token expired: false', 'Zorvia token expired: false'],
+  ])('%s', (text, expected) => {
+    expect(redact(text)).toBe(expected);
   });
 });

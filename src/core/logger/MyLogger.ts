@@ -24,14 +24,18 @@ export function registerSecret(value: string): void {
   if (value.length >= 4) secrets.add(value);
 }
 
-/** Replaces every known secret, and anything shaped like a bearer token, in a log text. */
+/**
+ * A value given to a token or key name: a quoted text, or a run of token characters that ends the
+ * value. Prose after such a name ("token: PlatformException(...") is no value and stays readable.
+ */
+const namedSecret =
+  /("?(?:token|secret_?key|secretKey|apiToken|appToken)"?\s*[:=]\s*)(?:"[^"]*"|[\w.~+/=-]+(?=[\s",;})\]&]|$))/gi;
+
+/** Replaces every known secret, and the value given to any token or key name, in a log text. */
 export function redact(text: string): string {
   let out = text;
   for (const secret of secrets) out = out.split(secret).join('[redacted]');
-  return out.replace(
-    /("?(?:token|secret_?key|secretKey|apiToken|appToken)"?\s*[:=]\s*)"?[^",})\s]+"?/gi,
-    '$1[redacted]',
-  );
+  return out.replace(namedSecret, '$1[redacted]');
 }
 
 /** Passes nothing in production builds. */

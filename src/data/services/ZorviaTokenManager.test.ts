@@ -135,6 +135,23 @@ describe('callWithAutoRefresh', () => {
     expect(tokensSeen).toEqual(refreshes === 0 ? ['old'] : ['old', 'tok-1']);
   });
 
+  it('makes one token request for an expired token while the token service fails', async () => {
+    fixedClock(NOW);
+    await freshStore({ _apiTokenInfo: stored('old', NOW - HOUR) });
+    const calls = platformSide((method) => {
+      if (method === 'init') return true;
+      throw new PlatformException('ERROR_NETWORK', 'getApiToken could not reach the AI service');
+    });
+    const tokensSeen: string[] = [];
+    const result = ZorviaTokenManager.callWithAutoRefresh(async (token) => {
+      tokensSeen.push(token);
+      throw refusal;
+    });
+    await expect(result).rejects.toBe(refusal);
+    expect(calls.filter((c) => c.method === 'getApiToken')).toHaveLength(1);
+    expect(tokensSeen).toEqual(['old', 'old']);
+  });
+
   it('shares one refresh among calls that start together with an expired token', async () => {
     fixedClock(NOW);
     await freshStore({ _apiTokenInfo: stored('old', NOW - HOUR) });

@@ -57,6 +57,23 @@ function refreshToken(): Promise<void> {
   return refreshInFlight;
 }
 
+/**
+ * The token to use now. A missing or expired one is refreshed first, unless `attempt` says this
+ * call has had its one refresh already; fails when there is no token at all.
+ */
+async function validToken(attempt: { refreshed: boolean } = { refreshed: false }): Promise<string> {
+  if (memoryCopy === null) {
+    const stored = GlobalStore.getApiTokenInfo();
+    memoryCopy = stored && keep(stored);
+  }
+  if (!attempt.refreshed && (memoryCopy === null || memoryCopy.isExpired)) {
+    attempt.refreshed = true;
+    await refreshToken();
+  }
+  if (memoryCopy === null) throw new Error('No Zorvia token available');
+  return memoryCopy.token;
+}
+
 /** Keeps the AI service's access token, in memory and in the store, and renews it. */
 export const ZorviaTokenManager = {
   /** One refresh; never fails. */
@@ -65,28 +82,27 @@ export const ZorviaTokenManager = {
   },
 
   /** The token to use now, refreshed first when missing or expired; fails when none can be had. */
-  async getValidToken(): Promise<string> {
-    if (memoryCopy === null) {
-      const stored = GlobalStore.getApiTokenInfo();
-      memoryCopy = stored && keep(stored);
-    }
-    if (memoryCopy === null || memoryCopy.isExpired) await refreshToken();
-    if (memoryCopy === null) throw new Error('No Zorvia token available');
-    return memoryCopy.token;
+  getValidToken(): Promise<string> {
+    return validToken();
   },
 
   /**
-   * Runs the request with a valid token. A refused token brings one refresh and one retry, whose
-   * failure goes to the caller; any other failure gives null.
+   * Runs the request with a valid token. A refused token brings one retry, whose failure goes to
+   * the caller; any other failure gives null. A call makes one refresh attempt at most: when the
+   * token was refreshed (or tried to be) before the first request, the retry does not refresh again.
    */
   async callWithAutoRefresh<T>(request: (token: string) => Promise<T>): Promise<T | null> {
+    const attempt = { refreshed: false };
     try {
-      return await request(await ZorviaTokenManager.getValidToken());
+      return await request(await validToken(attempt));
     } catch (error) {
       if (!isTokenRefusal(error)) return null;
     }
-    await refreshToken();
-    return await request(await ZorviaTokenManager.getValidToken());
+    if (!attempt.refreshed) {
+      attempt.refreshed = true;
+      await refreshToken();
+    }
+    return await request(await validToken(attempt));
   },
 
   resetForTests(): void {

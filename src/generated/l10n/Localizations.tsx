@@ -6,6 +6,7 @@ import { appLocalizationDelegate, type AppLocalizationDelegate } from './AppLoca
 import { S } from './S';
 
 const SContext = createContext<S | null>(null);
+const LocaleContext = createContext<Locale>(L10n.fallback);
 
 type LocalizationsProps = {
   locale: Locale;
@@ -31,7 +32,16 @@ export function Localizations({ locale, delegate = appLocalizationDelegate, chil
   // Made again once the texts are in, so that the views render again with them.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrived` is the reason to make it again
   const s = useMemo(() => delegate.load(served), [delegate, served, arrived]);
-  return <SContext.Provider value={s}>{children}</SContext.Provider>;
+  return (
+    <LocaleContext.Provider value={served}>
+      <SContext.Provider value={s}>{children}</SContext.Provider>
+    </LocaleContext.Provider>
+  );
+}
+
+/** The locale whose texts the scope above shows; English outside every scope. */
+export function useLocale(): Locale {
+  return useContext(LocaleContext);
 }
 
 /** The texts of the scope above, or null when there is none. */

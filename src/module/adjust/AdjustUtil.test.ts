@@ -8,7 +8,12 @@ import {
 import { AttributionStandIn } from '../../platform/standin/AttributionStandIn';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
-import { AdjustEnvironment, AdjustUtil, IS_FULL_ADS_KEY, type FullAdsCallback } from './AdjustUtil';
+import {
+  AdjustEnvironment,
+  AdjustUtil,
+  IS_FULL_ADS_KEY,
+  type FullAdsCallback,
+} from './AdjustUtil';
 import { FullAdsOption } from './model/FullAdsOption';
 
 const tokens = {

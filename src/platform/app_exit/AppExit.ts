@@ -14,21 +14,73 @@ export class NativeAppExit implements AppExit {
 }
 
 /** The page a browser shows once the app is closed; it offers to start the app again. */
-const closedPageUrl = `${import.meta.env.BASE_URL}closed.html`;
+export const closedPageUrl = `${import.meta.env.BASE_URL}closed.html`;
+
+/** Set for the tab's session while the app stands closed. */
+const CLOSED_MARK = 'appExit.closed';
 
 /**
  * A browser tab cannot close itself, so this stand-in ends the app by replacing it with the
- * closed-app page (the browser's back does not bring the closed app back), and counts the calls.
+ * closed-app page, and counts the calls. The app's earlier history entries stay in the tab: the
+ * browser's back from the closed page reaches one of them, and `leaveIfAppWasClosed` sends it
+ * straight back to the closed page, so the closed app does not start again.
  */
 export class BrowserAppExit implements AppExit {
   exits = 0;
 
-  constructor(private readonly leave: (url: string) => void = (url) => window.location.replace(url)) {}
+  constructor(
+    private readonly leave: (url: string) => void = (url) => window.location.replace(url),
+    private readonly session: Pick<Storage, 'setItem'> = window.sessionStorage,
+  ) {}
 
   async exitApp(): Promise<void> {
     this.exits++;
+    markClosed(this.session);
     this.leave(closedPageUrl);
   }
+}
+
+function markClosed(session: Pick<Storage, 'setItem'>): void {
+  try {
+    session.setItem(CLOSED_MARK, '1');
+  } catch {
+    // Without session storage the browser's back may start the app again; nothing worse.
+  }
+}
+
+/** How the page was reached: "navigate", "reload" or "back_forward". */
+function navigationType(win: Window): string {
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry?.type ?? 'navigate';
+}
+
+/**
+ * In a browser, at the start: when the app was closed in this tab and the browser's back or
+ * forward brought its page back (loaded again or restored from the page cache), shows the
+ * closed-app page instead and returns true; the app must not start. Any other way of opening the
+ * app (the closed page's link, the address, a reload) opens it anew.
+ */
+export function leaveIfAppWasClosed(win: Window = window): boolean {
+  const wasClosed = () => {
+    try {
+      return win.sessionStorage.getItem(CLOSED_MARK) !== null;
+    } catch {
+      return false;
+    }
+  };
+  win.addEventListener('pageshow', (event) => {
+    if (event.persisted && wasClosed()) win.location.replace(closedPageUrl);
+  });
+  if (wasClosed() && navigationType(win) === 'back_forward') {
+    win.location.replace(closedPageUrl);
+    return true;
+  }
+  try {
+    win.sessionStorage.removeItem(CLOSED_MARK);
+  } catch {
+    // Nothing was marked where nothing can be stored.
+  }
+  return false;
 }
 
 let current: AppExit | undefined;

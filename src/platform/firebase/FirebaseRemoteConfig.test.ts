@@ -66,26 +66,26 @@ describe('localOverride', () => {
     await expect(localOverride()).resolves.toEqual({ app_config: '', ad_config: '{"showAllAds":false}' });
   });
 
-  it('otherwise takes the served file, and fails when there is none', async () => {
+  it('otherwise takes the served file', async () => {
     const fetch = vi.spyOn(globalThis, 'fetch');
     fetch.mockResolvedValueOnce(new Response('{"app_config":"{}"}', { status: 200 }));
     await expect(localOverride()).resolves.toEqual({ app_config: '{}' });
     expect(String(fetch.mock.calls[0]?.[0])).toMatch(/\/remote_config\.json$/);
-    fetch.mockResolvedValueOnce(new Response('not found', { status: 404 }));
-    await expect(localOverride()).rejects.toThrow('404');
-    fetch.mockResolvedValueOnce(new Response('<!doctype html>', { status: 200 }));
-    await expect(localOverride()).rejects.toThrow();
   });
 
   it.each([
-    ['stored', () => window.localStorage.setItem(REMOTE_CONFIG_OVERRIDE_KEY, '{"app_config": SECRET-42')],
-    [
-      'served',
-      () =>
-        vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('{"x": SECRET-42', { status: 200 })),
-    ],
-  ])('fails a %s override that is not JSON without quoting it', async (_where, arrange) => {
-    arrange();
+    ['a 404', new Response('not found', { status: 404 })],
+    ['a page in its place', new Response('<!doctype html><html></html>', { status: 200 })],
+    ['a text that is not JSON', new Response('{"x": SECRET-42', { status: 200 })],
+  ])('takes %s for no served file, naming neither the override nor the text', async (_case, reply) => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(reply);
+    const failure: unknown = await localOverride().catch((error: unknown) => error);
+    expect(String(failure)).toContain('no remote configuration is served');
+    expect(String(failure)).not.toMatch(/override|SECRET-42/);
+  });
+
+  it('fails a stored override that is not JSON without quoting it', async () => {
+    window.localStorage.setItem(REMOTE_CONFIG_OVERRIDE_KEY, '{"app_config": SECRET-42');
     const failure: unknown = await localOverride().catch((error: unknown) => error);
     expect(String(failure)).toContain('not valid JSON');
     expect(String(failure)).not.toContain('SECRET-42');

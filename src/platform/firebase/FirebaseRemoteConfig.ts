@@ -1,4 +1,5 @@
 import { clock } from '../../core/time/Clock';
+import { withTimeLimit } from '../../core/time/withTimeLimit';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -46,7 +47,7 @@ export class BrowserRemoteConfig implements FirebaseRemoteConfig {
       this.active = last.values;
       return false;
     }
-    const values = await withTimeout(this.source(), this.settings.fetchTimeoutMs);
+    const values = await withTimeLimit(this.source(), this.settings.fetchTimeoutMs, 'remote config fetch');
     this.lastFetch = { at: now, values };
     this.active = values;
     return true;
@@ -56,16 +57,6 @@ export class BrowserRemoteConfig implements FirebaseRemoteConfig {
     const value = Object.hasOwn(this.active, key) ? this.active[key] : this.defaults[key];
     return typeof value === 'string' ? value : '';
   }
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = clock().setTimeout(() => reject(new Error('remote config fetch timed out')), ms);
-    work.then(
-      (value) => (timer.cancel(), resolve(value)),
-      (error: unknown) => (timer.cancel(), reject(error)),
-    );
-  });
 }
 
 /** Local storage key of a test or developer override: a JSON object of part names to values. */
@@ -82,8 +73,19 @@ export async function localOverride(): Promise<Readonly<Record<string, string>>>
   const stored = window.localStorage.getItem(REMOTE_CONFIG_OVERRIDE_KEY);
   if (stored !== null) return overrideValues(parseOverride(stored));
   const response = await fetch(new URL(REMOTE_CONFIG_OVERRIDE_FILE, document.baseURI), { cache: 'no-store' });
-  if (!response.ok) throw new Error(`remote config fetch failed (${response.status})`);
-  return overrideValues(parseOverride(await response.text()));
+  // A server without the file answers with an error or with its own page (a development server
+  // sends the app's index.html): either way there is no served configuration.
+  const served = response.ok ? parseServed(await response.text()) : undefined;
+  if (served === undefined) throw new Error('no remote configuration is served');
+  return overrideValues(served);
+}
+
+function parseServed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The JSON parser's message quotes the text, which can hold secrets, so only the kind is told. */

@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger/MyLogger';
 import { clock } from '../../core/time/Clock';
-import { registerTestHook } from '../standin/testHooks';
+import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
 
 export type Permission = 'notification' | 'camera' | 'microphone';
 
@@ -52,7 +52,7 @@ declare global {
 }
 
 function presetSwitches(): PermissionSwitches {
-  const preset = globalThis.permissionsStandInSwitches;
+  const preset = testHooksEnabled ? globalThis.permissionsStandInSwitches : undefined;
   return { status: { ...preset?.status }, requestAnswer: { ...preset?.requestAnswer } };
 }
 

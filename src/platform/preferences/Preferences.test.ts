@@ -17,6 +17,10 @@ describe('LocalStoragePreferences', () => {
   });
 });
 
+const unreadable = () => {
+  throw new DOMException('The storage files are damaged', 'UnknownError');
+};
+
 describe('preferences in a browser that refuses storage', () => {
   it('keeps working for the run when writes are refused', async () => {
     const refusing = {
@@ -32,6 +36,22 @@ describe('preferences in a browser that refuses storage', () => {
     await expect(prefs.set('_exitApp', 2)).resolves.toBeUndefined();
     expect(prefs.get('_exitApp')).toBe(2);
   });
+
+  it.each([
+    { fault: 'getItem', storage: { length: 1, key: () => 'prefs._language', getItem: unreadable } },
+    { fault: 'key', storage: { length: 1, key: unreadable, getItem: () => '"de"' } },
+  ])(
+    'runs in memory for the run when $fault throws on load, leaving the storage alone',
+    async ({ storage }) => {
+      const setItem = vi.fn();
+      const prefs = new LocalStoragePreferences({ ...storage, setItem } as unknown as Storage);
+      await expect(prefs.load()).resolves.toBeUndefined();
+      expect(prefs.get('_language')).toBeUndefined();
+      await prefs.set('_language', 'fr');
+      expect(prefs.get('_language')).toBe('fr');
+      expect(setItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('falls back to memory when the storage cannot be opened', async () => {
     vi.resetModules();

@@ -36,18 +36,34 @@ const PREFIX = 'prefs.';
 /**
  * The browser's preferences: localStorage with an in-memory mirror. Each value is stored as JSON so
  * its kind (text, integer, boolean) survives; a value that does not parse is kept out of the mirror.
+ * A storage that cannot be read (some browsers throw on damaged storage files) is left alone for the
+ * rest of the run: values then last for the run only, as with a refused storage.
  */
 export class LocalStoragePreferences implements Preferences {
   private readonly mirror = new Map<string, PreferenceValue>();
+  private storage: Storage | null;
 
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(storage: Storage = window.localStorage) {
+    this.storage = storage;
+  }
 
   async load(): Promise<void> {
     this.mirror.clear();
-    for (let i = 0; i < this.storage.length; i++) {
-      const name = this.storage.key(i);
+    if (!this.storage) return;
+    try {
+      this.readAll(this.storage);
+    } catch (error) {
+      logger().w('preferences: browser storage could not be read, values last for this run only', error);
+      this.mirror.clear();
+      this.storage = null;
+    }
+  }
+
+  private readAll(storage: Storage): void {
+    for (let i = 0; i < storage.length; i++) {
+      const name = storage.key(i);
       if (!name?.startsWith(PREFIX)) continue;
-      const value = parseStored(this.storage.getItem(name));
+      const value = parseStored(storage.getItem(name));
       if (value !== undefined) this.mirror.set(name.slice(PREFIX.length), value);
     }
   }
@@ -58,6 +74,7 @@ export class LocalStoragePreferences implements Preferences {
 
   async set(key: string, value: PreferenceValue): Promise<void> {
     this.mirror.set(key, value);
+    if (!this.storage) return;
     try {
       this.storage.setItem(PREFIX + key, JSON.stringify(value));
     } catch (error) {

@@ -38,6 +38,22 @@ describe('runInWorker', () => {
     expect(worker.terminated).toBe(true);
   });
 
+  it('ends a worker that does not answer within the time limit and rejects', async () => {
+    vi.useFakeTimers();
+    try {
+      const worker = fakeWorker(() => {});
+      const result = runInWorker(() => worker, 'part', 1000);
+      const outcome = expect(result).rejects.toThrow('background worker did not answer in time');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(worker.terminated).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await outcome;
+      expect(worker.terminated).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('rejects when no worker can be made', async () => {
     await expect(
       runInWorker(() => {

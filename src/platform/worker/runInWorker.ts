@@ -1,3 +1,8 @@
+import { clock } from '../../core/time/Clock';
+
+/** How long a worker may take to answer before it is ended. */
+export const WORKER_TIME_LIMIT_MS = 3_000;
+
 /** The part of a worker that `runInWorker` drives, so tests can stand in for one. */
 export type WorkerLike = Pick<
   Worker,
@@ -6,12 +11,22 @@ export type WorkerLike = Pick<
 
 /**
  * Sends `input` to a fresh background worker, resolves with its one reply and ends the worker.
- * A worker that cannot start, fails or replies with something that cannot be read rejects.
+ * A worker that cannot start, fails, replies with something that cannot be read or does not answer
+ * within `timeLimitMs` on the app clock is ended and rejects.
  */
-export function runInWorker<I, O>(makeWorker: () => WorkerLike, input: I): Promise<O> {
+export function runInWorker<I, O>(
+  makeWorker: () => WorkerLike,
+  input: I,
+  timeLimitMs: number = WORKER_TIME_LIMIT_MS,
+): Promise<O> {
   return new Promise<O>((resolve, reject) => {
     const worker = makeWorker();
+    const timer = clock().setTimeout(
+      () => finish(() => reject(new Error('background worker did not answer in time'))),
+      timeLimitMs,
+    );
     const finish = (settle: () => void) => {
+      timer.cancel();
       worker.onmessage = worker.onerror = worker.onmessageerror = null;
       worker.terminate();
       settle();

@@ -65,7 +65,6 @@ export class GoRouter<Args extends RouteArgumentMap = RouteArgumentMap> {
       name: path,
       arguments: argument,
       view: createElement(NotFoundScreen, {
-        problem,
         onHome: () => this.navigator.replaceAll(this.page('/', undefined)),
       }),
     };

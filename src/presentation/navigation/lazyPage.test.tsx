@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { GoRouter } from './GoRouter';
-import { lazyPage } from './lazyPage';
+import { lazyPage, PAGE_CODE_TIME_LIMIT_MS } from './lazyPage';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
 import { installTestLifecycle } from './testLifecycle';
@@ -36,13 +36,14 @@ describe('lazyPage', () => {
   beforeEach(() => setLoggerForTests(new MyLogger(new MyFilter(true))));
   afterEach(() => setLoggerForTests(undefined));
 
-  it('shows the background until the code arrives, then the page; later showings render at once', async () => {
+  it('shows the loading view until the code arrives, then the page; later showings render at once', async () => {
     const fetches = [pendingFetch()];
     const load = vi.fn(() => fetches[0]!.promise);
     const { Page } = lazyPage('TapPage', load);
     const router = showRouter(Page);
 
     act(() => void router.push('/page'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
     await act(async () => fetches[0]!.resolve(TapCounter));
     const user = userEvent.setup();
@@ -54,19 +55,45 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the not-found page, not a crash, when the code cannot be fetched, and fetches it again', async () => {
+  it('offers to try again when the code cannot be fetched, and the first tap fetches it again', async () => {
     const failed = pendingFetch();
     const load = vi.fn(() => failed.promise);
     const { Page } = lazyPage('TapPage', load);
     const router = showRouter(Page);
 
     act(() => void router.push('/page'));
-    load.mockImplementation(async () => TapCounter);
     await act(async () => failed.reject(new Error('offline')));
-    expect(screen.getByTestId('not-found')).toHaveTextContent('TapPage');
-    expect(load).toHaveBeenCalledTimes(2);
+    const notLoaded = screen.getByTestId('page-not-loaded');
+    expect(notLoaded).not.toHaveTextContent('TapPage');
+    expect(load).toHaveBeenCalledTimes(1);
 
-    act(() => router.go('/page'));
+    load.mockImplementation(async () => TapCounter);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.getByRole('button', { name: 'taps 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with code that takes its time', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('waits up to its time limit, then offers to try again; a retry after the file arrived shows the page', async () => {
+      const slow = pendingFetch();
+      const load = vi.fn(() => slow.promise);
+      const { Page } = lazyPage('TapPage', load);
+      const router = showRouter(Page);
+
+      act(() => void router.push('/page'));
+      await act(async () => vi.advanceTimersByTime(PAGE_CODE_TIME_LIMIT_MS - 1));
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByTestId('page-not-loaded')).toBeInTheDocument();
+
+      await act(async () => slow.resolve(TapCounter));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+      expect(screen.getByRole('button', { name: 'taps 0' })).toBeInTheDocument();
+      // The fetch under way was waited for again, not made a second time.
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,56 +1,79 @@
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { withTimeLimit } from '../../core/time/withTimeLimit';
 import { logger } from '../../core/logger/MyLogger';
-import { NotFoundScreen } from './NotFoundScreen';
-import { useRouter } from './RouteContext';
+import { LoadingWidget } from '../utils/widgets/LoadingWidget';
+import { PageNotLoadedScreen } from './NotFoundScreen';
+
+/** How long a showing waits for a page's code before it offers to try again. */
+export const PAGE_CODE_TIME_LIMIT_MS = 8_000;
 
 /** A route page whose code is fetched apart from the app's. */
 export interface LazyPage<P> {
-  /** Shows the route's background until the page's code is there, then the page. */
+  /** Shows the loading view until the page's code is there, then the page. */
   readonly Page: ComponentType<P>;
   /** Fetches the page's code ahead of its first showing; never fails. */
   preload(): Promise<void>;
 }
 
+type Showing<P> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; page: ComponentType<P> };
+
 /**
  * Makes `name`'s page a chunk of its own. Once its code is there, every new showing renders it at
- * once, without a frame of background. Code that cannot be fetched shows the not-found page, and
- * is asked for again for the next showing.
+ * once. A showing waits for the code at most `PAGE_CODE_TIME_LIMIT_MS` on the app's clock, then
+ * shows the could-not-load page, whose retry asks again: a fetch that failed is forgotten, and one
+ * still under way is waited for again, so the page shows as soon as its file arrives.
  */
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
-  const fetchPage = () =>
-    (loading ??= load().then(
+  const fetchPage = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= load().then(
       (page) => (loaded = page),
       (error: unknown) => {
         loading = null;
-        logger().w(`The code of ${name} could not be fetched`, error);
         throw error;
       },
-    ));
+    );
+    return withTimeLimit(loading, PAGE_CODE_TIME_LIMIT_MS, `the code of ${name}`).catch((error: unknown) => {
+      logger().w(`The code of ${name} could not be fetched`, error);
+      throw error;
+    });
+  };
   const preload = () =>
     fetchPage().then(
       () => undefined,
       () => undefined,
     );
 
-  function Unavailable() {
-    const router = useRouter();
-    useEffect(() => void preload(), []);
-    return <NotFoundScreen problem={`the page ${name} could not be loaded`} onHome={() => router.go('/')} />;
-  }
-
-  const Fetched = lazy(() =>
-    fetchPage().then(
-      (page) => ({ default: page }),
-      () => ({ default: Unavailable as ComponentType<P> }),
-    ),
-  );
-
   function Page(props: P) {
-    // Chosen once a showing starts, so that the page keeps its state when its code arrives.
-    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Fetched);
-    return <Shown {...props} />;
+    const [showing, setShowing] = useState<Showing<P>>(() =>
+      loaded ? { kind: 'ready', page: loaded } : { kind: 'waiting' },
+    );
+    const [attempt, setAttempt] = useState(0);
+    const ready = showing.kind === 'ready';
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      fetchPage().then(
+        (page) => live && setShowing({ kind: 'ready', page }),
+        () => live && setShowing({ kind: 'failed' }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, ready]);
+
+    if (showing.kind === 'ready') return <showing.page {...props} />;
+    if (showing.kind === 'waiting') return <LoadingWidget />;
+    return (
+      <PageNotLoadedScreen
+        onRetry={() => {
+          setShowing({ kind: 'waiting' });
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   }
 
   return { Page, preload };

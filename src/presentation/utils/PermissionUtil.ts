@@ -38,7 +38,7 @@ export class PermissionUtil {
     }
     if (isAllowed(status)) return;
     await NotificationPermissionDialog.show(
-      () => void this.requestPermissionNotificationDefault({ openSetting: true }),
+      () => this.requestPermissionNotificationDefault({ openSetting: true }),
     );
   }
 

@@ -57,4 +57,13 @@ describe('GlobalStore', () => {
     expect([GlobalStore.getExitApp(), GlobalStore.getRatedApp()]).toEqual([4, true]);
     expect([GlobalStore.getLanguage(), GlobalStore.getLanguage2()]).toEqual(['pt', 'BR']);
   });
+
+  it('keeps working for the run when its backing store cannot load', async () => {
+    const broken = new MemoryPreferences();
+    broken.load = () => Promise.reject(new DOMException('damaged', 'UnknownError'));
+    await GlobalStore.init(broken);
+    expect(GlobalStore.getExitApp()).toBe(1);
+    await GlobalStore.setLanguage('de');
+    expect(GlobalStore.getLanguage()).toBe('de');
+  });
 });

@@ -1,9 +1,11 @@
 import { ApiTokenInfo } from '../../model/ApiTokenInfo';
 import {
+  MemoryPreferences,
   preferences,
   type Preferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
+import { logger } from '../../../core/logger/MyLogger';
 
 const keys = {
   apiTokenInfo: '_apiTokenInfo',
@@ -44,9 +46,15 @@ function write(key: string, value: PreferenceValue): Promise<void> {
 export const GlobalStore = {
   keys,
 
+  /** Loads the stored values; a store that cannot load leaves values that last for this run only. */
   async init(backing: Preferences = preferences()): Promise<void> {
-    await backing.load();
-    handle = backing;
+    try {
+      await backing.load();
+      handle = backing;
+    } catch (error) {
+      logger().w('store: the stored values could not be loaded, values last for this run only', error);
+      handle = new MemoryPreferences();
+    }
   },
 
   getApiTokenInfo(): ApiTokenInfo | null {

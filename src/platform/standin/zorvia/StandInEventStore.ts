@@ -1,4 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
+import { logger } from '../../../core/logger/MyLogger';
 
 export interface StoredEvent {
   eventId: number;
@@ -21,6 +22,31 @@ interface UserEvents {
 }
 
 const KEY_PREFIX = 'standin.zorvia.events.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const textOrNull = (value: unknown) => value === null || typeof value === 'string';
+const finite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** Whether a stored entry has every field an answer reads, each of its kind. */
+function isStoredEvent(value: unknown): value is StoredEvent {
+  return (
+    isRecord(value) &&
+    Number.isInteger(value.eventId) &&
+    (value.event === 'FOOD' || value.event === 'ACTION') &&
+    textOrNull(value.type) &&
+    textOrNull(value.imageUrl) &&
+    typeof value.content === 'string' &&
+    finite(value.time) &&
+    finite(value.calories) &&
+    finite(value.protein) &&
+    finite(value.fat) &&
+    finite(value.carbohydrates) &&
+    (value.servingSize === undefined || finite(value.servingSize))
+  );
+}
 
 /** Each user's logged foods and activities, kept in browser storage so they outlive a reload. */
 export class StandInEventStore {
@@ -45,15 +71,26 @@ export class StandInEventStore {
     return true;
   }
 
-  /** A stored text that does not read counts as no events. */
+  /** A stored text that does not read counts as no events; entries that do not read are skipped. */
   private load(uuid: string): UserEvents {
+    let value: unknown;
     try {
-      const value = JSON.parse(this.storage.getItem(KEY_PREFIX + uuid) ?? 'null') as UserEvents | null;
-      if (value && Number.isInteger(value.nextId) && Array.isArray(value.events)) return value;
+      value = JSON.parse(this.storage.getItem(KEY_PREFIX + uuid) ?? 'null');
     } catch {
-      // fall through to an empty record
+      return { nextId: 1, events: [] };
     }
-    return { nextId: 1, events: [] };
+    if (!isRecord(value) || !Number.isInteger(value.nextId) || !Array.isArray(value.events)) {
+      return { nextId: 1, events: [] };
+    }
+    const events = value.events.filter(isStoredEvent);
+    if (events.length < value.events.length) {
+      logger().w(
+        `stand-in events: ${value.events.length - events.length} stored entries do not read, skipped`,
+      );
+    }
+    // A new id stays above every kept one, whatever the stored counter says.
+    const nextId = Math.max(value.nextId as number, ...events.map((event) => event.eventId + 1));
+    return { nextId, events };
   }
 
   private save(uuid: string, user: UserEvents): void {

@@ -14,6 +14,7 @@ import {
   type TableFood,
 } from './StandInFoods';
 import { hashBytes } from './seededRandom';
+import { testHooksEnabled } from '../testHooks';
 import { startOfDay } from 'date-fns';
 import { ZORVIA_CHANNEL } from '../../../core/channels/channelNames';
 
@@ -376,19 +377,22 @@ function wholeNumber(args: Args, key: string): number {
 }
 
 declare global {
-  /** Switches set by a browser test before the app starts. */
+  /** Switches set by a browser test before the app starts; read by the test build only. */
   var zorviaStandInSwitches: Partial<ZorviaStandInSwitches> | undefined;
-  /** The installed stand-in, for browser tests. */
+  /** The installed stand-in, for browser tests; set by the test build only. */
   var zorviaStandIn: ZorviaStandIn | undefined;
 }
 
-/** Installs the stand-in as the platform side of `zorvia_plugin`. */
+/**
+ * Installs the stand-in as the platform side of `zorvia_plugin`. Only the test build lets a page
+ * preset or drive it; in the shipped build it answers as the service would and nothing else.
+ */
 export function installZorviaStandIn(options: ZorviaStandInOptions = {}): ZorviaStandIn {
   const standIn = new ZorviaStandIn({
     ...options,
-    switches: { ...globalThis.zorviaStandInSwitches, ...options.switches },
+    switches: { ...(testHooksEnabled ? globalThis.zorviaStandInSwitches : undefined), ...options.switches },
   });
   inProcessTransport().setPlatformHandler(ZORVIA_CHANNEL, (method, args) => standIn.handle(method, args));
-  globalThis.zorviaStandIn = standIn;
+  if (testHooksEnabled) globalThis.zorviaStandIn = standIn;
   return standIn;
 }

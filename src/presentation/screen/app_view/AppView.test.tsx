@@ -59,8 +59,13 @@ async function startShell({
   setInAppReview(review);
   const keyboard = new FakeKeyboardInset();
   setKeyboardInset(keyboard);
+  // The camera screen gets both of its permissions, so it asks nothing over the shell.
   setPermissionService(
-    new BrowserPermissionService({ permission: notifications, requestPermission: async () => notifications }),
+    new BrowserPermissionService(
+      { permission: notifications, requestPermission: async () => notifications },
+      null,
+      { status: { camera: 'granted', microphone: 'granted' }, requestAnswer: {} },
+    ),
   );
   const host = installTestLifecycle();
   const myAppCubit = new MyAppCubit();
@@ -234,6 +239,24 @@ describe('AppView', () => {
     await wait(300);
     expect(screen.getByTestId('tab-view-0')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('opens the camera once for two activations in one task, and again once it is closed', async () => {
+    await startShell();
+    const navigator = AppRouter.router.navigator;
+    const depth = navigator.stack.length;
+    const scan = screen.getByRole('button', { name: 'Scan' });
+    act(() => {
+      scan.click();
+      scan.click();
+    });
+    await wait(300);
+    expect(navigator.stack.length).toBe(depth + 1);
+    act(() => AppRouter.router.pop());
+    await wait(300);
+    act(() => scan.click());
+    await wait(300);
+    expect(navigator.stack.map((route) => route.name).slice(depth)).toEqual(['/camera_example']);
   });
 
   it('shows the streak the app-level holder has as soon as it emits', async () => {

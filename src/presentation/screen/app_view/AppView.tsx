@@ -5,6 +5,7 @@ import type { AppRouteArguments } from '../../navigation/AppRouter';
 import { useRouter } from '../../navigation/RouteContext';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
+import { useOnceAtATime } from '../../utils/onceAtATime';
 import { useKeyboardInset } from '../../utils/useKeyboardInset';
 import { ActivityScreen } from '../activity/ActivityScreen';
 import { HomeScreen } from '../home/HomeScreen';
@@ -66,10 +67,11 @@ export function AppView() {
     return true;
   });
 
-  const scan = () => {
+  // Held until the camera page is closed, so a burst of taps opens it once.
+  const scan = useOnceAtATime(() => {
     cubit.onItemTapped(0);
-    void router.push('/camera_example', { mealAddInfo: null, isFromHomeScan: true });
-  };
+    return router.push('/camera_example', { mealAddInfo: null, isFromHomeScan: true });
+  });
 
   return (
     <div

@@ -9,9 +9,6 @@ function textStyle(size: number, fontWeight = 400): CSSProperties {
 export const AppTheme = {
   primaryColor: AppColor.primary,
   scaffoldBackgroundColor: AppColor.background,
-  /** The app's own font first; the rest cover the scripts it lacks. */
-  fontFamily:
-    "'NotoLoopedThaiUI', 'Noto Sans', system-ui, sans-serif, 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji'",
   textTheme: {
     titleLarge: textStyle(20, 700),
     titleMedium: textStyle(18, 600),

@@ -8,6 +8,7 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { OverlayHost } from '../../utils/overlay/Overlay';
 import { unfocus } from '../../utils/unfocus';
 import { AppProviders } from './AppProviders';
+import { appFontFamily } from './appFonts';
 import { AppTheme } from './AppTheme';
 import './fonts.css';
 import { MyAppCubit } from './MyAppCubit';
@@ -47,7 +48,7 @@ export function MyApp() {
             ...AppTheme.textTheme.bodyMedium,
             height: '100%',
             position: 'relative',
-            fontFamily: AppTheme.fontFamily,
+            fontFamily: appFontFamily(locale),
             background: AppTheme.scaffoldBackgroundColor,
             accentColor: AppTheme.primaryColor,
             caretColor: AppTheme.primaryColor,

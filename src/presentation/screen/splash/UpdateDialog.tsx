@@ -4,6 +4,7 @@ import { storedLocale } from '../../../l10n/storedLocale';
 import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
+import { useOnceAtATime } from '../../utils/onceAtATime';
 import { TintedIcon } from '../../utils/TintedIcon';
 import { u } from '../../utils/widgets/units';
 
@@ -30,15 +31,15 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
   }, [versionChecker]);
   // Neither the back gesture nor a tap beside the card closes it.
   useBackGesture(() => true);
+  const onUserUpdated = useOnceAtATime(async () => {
+    void versionChecker.saveLastAlerted();
+    // A store that cannot be opened must not hold the launch for good: the tap then counts as "later".
+    if (!(await versionChecker.sendUserToAppStore())) onLater();
+  });
 
   if (state.versionInfo === null || !versionChecker.shouldDisplayUpgrade()) return null;
   const texts = versionChecker.messages(storedLocale().languageCode);
 
-  const onUserUpdated = async () => {
-    void versionChecker.saveLastAlerted();
-    // A store that cannot be opened must not hold the launch for good: the tap then counts as "later".
-    if (!(await versionChecker.sendUserToAppStore())) onLater();
-  };
   const onUserLater = () => {
     void versionChecker.saveLastAlerted();
     onLater();
@@ -74,7 +75,7 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
       <div style={{ height: u(16) }} />
       <button
         type="button"
-        onClick={() => void onUserUpdated()}
+        onClick={onUserUpdated}
         style={{
           border: 'none',
           borderRadius: u(20),
@@ -100,6 +101,7 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
             border: 'none',
             background: 'transparent',
             color: '#000',
+            fontSize: u(14),
             fontWeight: 600,
             cursor: 'pointer',
           }}

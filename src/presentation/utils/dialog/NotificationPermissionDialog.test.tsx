@@ -101,7 +101,12 @@ describe('the notification permission dialog', () => {
     const { api } = await startShell('denied');
     const flow = ask();
     await settle();
-    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    // Two activations in one task, as a burst of taps on a busy page brings.
+    act(() => {
+      continueButton.click();
+      continueButton.click();
+    });
     await act(() => flow);
     await settle();
     expect(dialog()).toBeNull();

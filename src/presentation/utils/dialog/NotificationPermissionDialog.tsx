@@ -1,9 +1,11 @@
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
+import { useOnceAtATime } from '../onceAtATime';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
+import { TextWithPictures } from '../widgets/TextWithPictures';
 import { u } from '../widgets/units';
 import './NotificationPermissionDialog.css';
 import { showDialog } from './showDialog';
@@ -61,19 +63,33 @@ function PhonePicture() {
         }}
       >
         <TintedIcon src={Assets.icon.bell.url} color={AppColor.primary} width={u(24)} height={u(24)} />
-        <span style={{ flex: 1, color: black, fontWeight: 500, textAlign: 'start' }}>{s.notifications}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            color: black,
+            fontWeight: 500,
+            textAlign: 'start',
+          }}
+        >
+          {s.notifications}
+        </span>
         <CustomSwitch value onChanged={() => {}} label={s.notifications} />
       </div>
     </div>
   );
 }
 
-function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => void }) {
+function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => Promise<unknown> }) {
   const s = useS();
-  const onContinue = () => {
+  const onContinue = useOnceAtATime(() => {
     close();
-    onAllow();
-  };
+    // Held until the request has finished, so a burst of taps asks, or opens the settings, once.
+    return onAllow();
+  });
 
   return (
     <div
@@ -95,7 +111,7 @@ function NotificationPermissionCard({ close, onAllow }: { close: () => void; onA
       }}
     >
       <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
-        {s.allowNotifications}
+        <TextWithPictures text={s.allowNotifications} />
       </div>
       <div style={{ color: black, fontSize: u(13), fontWeight: 500, padding: `0 ${u(20)}` }}>{s.getNews}</div>
       <PhonePicture />
@@ -135,7 +151,7 @@ export const NotificationPermissionDialog = {
    * Shows the dialog over the current screen; completes when it closes. Its continue button closes
    * it and then asks for the permission through `onAllow`.
    */
-  async show(onAllow: () => void): Promise<void> {
+  async show(onAllow: () => Promise<unknown>): Promise<void> {
     await showDialog((close) => <NotificationPermissionCard close={() => close()} onAllow={onAllow} />, {
       name: 'NotificationPermissionDialog',
       barrierColor: 'transparent',

@@ -4,6 +4,7 @@ import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
 import { Dialog } from '../dialog/Dialog';
 import { GradientBorder } from '../GradientBorder';
+import { useOnceAtATime } from '../onceAtATime';
 import { u } from '../widgets/units';
 import { RatingBar } from './RatingBar';
 import { starCount } from './starRating';
@@ -22,10 +23,11 @@ export function RatingDialog({ onRated, close }: RatingDialogProps) {
   const s = useS();
   const [rating, setRating] = useState(starCount);
 
-  const rate = () => {
+  // Five stars go on to the store's review; a second tap must not record or close twice.
+  const rate = useOnceAtATime(() => {
     onRated();
     close(rating >= starCount ? 'fiveStars' : undefined);
-  };
+  });
 
   return (
     <Dialog insetX={24} borderRadius={20} background="#fff" testId="rating-dialog">

@@ -23,6 +23,8 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
       style={{
         width: u(46),
         height: u(24),
+        // Beside a long label the label gives way, never the switch.
+        flexShrink: 0,
         padding: u(2.4),
         border: 'none',
         borderRadius: u(30),

@@ -1,0 +1,2 @@
+export const e2eBuildDir: string;
+export const benchBuildDir: string;

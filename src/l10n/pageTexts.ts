@@ -1,0 +1,102 @@
+import type { Locale } from './Locale';
+
+/**
+ * The texts of the app's own fallback pages, which the message catalogues do not hold: the page of
+ * a route that does not exist or whose code could not be fetched, and the page a browser shows
+ * once the app is closed (that one loads without the catalogues, so its texts come with it).
+ */
+export interface PageTexts {
+  readonly pageNotFound: string;
+  readonly pageNotLoaded: string;
+  readonly appClosed: string;
+  readonly openAgain: string;
+}
+
+const english: PageTexts = {
+  pageNotFound: 'This page does not exist.',
+  pageNotLoaded: 'This page could not be loaded.',
+  appClosed: 'The app was closed.',
+  openAgain: 'Open again',
+};
+
+const portuguese: PageTexts = {
+  pageNotFound: 'Esta página não existe.',
+  pageNotLoaded: 'Não foi possível carregar esta página.',
+  appClosed: 'A aplicação foi fechada.',
+  openAgain: 'Abrir novamente',
+};
+
+/** By catalogue name: the language, or language and region where the region has its own texts. */
+const byName: Readonly<Record<string, PageTexts>> = {
+  en: english,
+  de: {
+    pageNotFound: 'Diese Seite gibt es nicht.',
+    pageNotLoaded: 'Diese Seite konnte nicht geladen werden.',
+    appClosed: 'Die App wurde geschlossen.',
+    openAgain: 'Wieder öffnen',
+  },
+  es: {
+    pageNotFound: 'Esta página no existe.',
+    pageNotLoaded: 'No se pudo cargar esta página.',
+    appClosed: 'La aplicación se cerró.',
+    openAgain: 'Abrir de nuevo',
+  },
+  fr: {
+    pageNotFound: 'Cette page n’existe pas.',
+    pageNotLoaded: 'Impossible de charger cette page.',
+    appClosed: 'L’application a été fermée.',
+    openAgain: 'Rouvrir',
+  },
+  hi: {
+    pageNotFound: 'यह पेज मौजूद नहीं है।',
+    pageNotLoaded: 'यह पेज लोड नहीं हो सका।',
+    appClosed: 'ऐप बंद कर दिया गया।',
+    openAgain: 'फिर से खोलें',
+  },
+  ja: {
+    pageNotFound: 'このページは存在しません。',
+    pageNotLoaded: 'このページを読み込めませんでした。',
+    appClosed: 'アプリを終了しました。',
+    openAgain: 'もう一度開く',
+  },
+  ko: {
+    pageNotFound: '이 페이지는 존재하지 않습니다.',
+    pageNotLoaded: '이 페이지를 불러올 수 없습니다.',
+    appClosed: '앱이 종료되었습니다.',
+    openAgain: '다시 열기',
+  },
+  pt: portuguese,
+  pt_BR: { ...portuguese, appClosed: 'O aplicativo foi fechado.' },
+  ru: {
+    pageNotFound: 'Такой страницы нет.',
+    pageNotLoaded: 'Не удалось загрузить страницу.',
+    appClosed: 'Приложение закрыто.',
+    openAgain: 'Открыть снова',
+  },
+  vi: {
+    pageNotFound: 'Trang này không tồn tại.',
+    pageNotLoaded: 'Không thể tải trang này.',
+    appClosed: 'Ứng dụng đã đóng.',
+    openAgain: 'Mở lại',
+  },
+  zh_CN: {
+    pageNotFound: '此页面不存在。',
+    pageNotLoaded: '无法加载此页面。',
+    appClosed: '应用已关闭。',
+    openAgain: '重新打开',
+  },
+  zh_TW: {
+    pageNotFound: '此頁面不存在。',
+    pageNotLoaded: '無法載入此頁面。',
+    appClosed: '應用程式已關閉。',
+    openAgain: '重新開啟',
+  },
+};
+
+/** The fallback pages' texts in `locale`; English for a locale without its own. */
+export function pageTexts(locale: Locale): PageTexts {
+  const { languageCode, countryCode } = locale;
+  return (
+    (countryCode ? byName[`${languageCode}_${countryCode}`] : undefined) ?? byName[languageCode] ?? english
+  );
+}
