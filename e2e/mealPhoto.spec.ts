@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
+import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 import { CameraSweepPage } from './pages/CameraSweepPage';
 
 // Chromium reads camera and microphone as denied unless the context lists them.
 test.use({ permissions: ['notifications', 'camera', 'microphone'], timezoneId: 'UTC' });
-
-const PROFILE = {
-  name: null,
-  gender: 'Male',
-  old: 30,
-  tall: 170.0,
-  currentWeight: 65.5,
-  goalWeight: 60.0,
-  activityLevel: null,
-  dateOfBirth: null,
-  summary: { calories: 1850, protein: 120, fat: 60, carbohydrates: 210 },
-  taget: 'maintain',
-  dateList: [],
-};
 
 /** A user with a stored profile and no logs yet, on a Friday at 12:30. */
 async function prepare(page: Page, presets: Record<string, unknown>) {
@@ -32,7 +19,7 @@ async function prepare(page: Page, presets: Record<string, unknown>) {
       localStorage.setItem('prefs._logMeal', '0');
       Object.assign(globalThis, presets);
     },
-    { profile: PROFILE, presets },
+    { profile: PROFILE_FIXTURE, presets },
   );
 }
 

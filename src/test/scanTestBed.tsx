@@ -38,22 +38,11 @@ import { MyAppCubit } from '../presentation/screen/my_app/MyAppCubit';
 import { OverlayHost } from '../presentation/utils/overlay/Overlay';
 import { resetSnackBar } from '../presentation/utils/overlay/SnackBar';
 import { FakeCameraPlatform, type FakeCameraOptions } from './FakeCamera';
+import { PROFILE_FIXTURE } from './profileFixture';
 import { fixedClock, resetZorviaTestBed } from './zorviaTestBed';
 
-/** A stored profile with the built-in plan and no streak yet. */
-export const STORED_PROFILE = JSON.stringify({
-  name: null,
-  gender: 'Male',
-  old: 30,
-  tall: 170.0,
-  currentWeight: 65.5,
-  goalWeight: 60.0,
-  activityLevel: null,
-  dateOfBirth: null,
-  summary: { calories: 1850, protein: 120, fat: 60, carbohydrates: 210 },
-  taget: 'maintain',
-  dateList: [],
-});
+/** The stored text of the profile fixture. */
+export const STORED_PROFILE = JSON.stringify(PROFILE_FIXTURE);
 
 export interface ScanConditions {
   stored?: Record<string, PreferenceValue>;

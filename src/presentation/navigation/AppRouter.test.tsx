@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setClock, systemClock } from '../../core/time/Clock';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences } from '../../platform/preferences/Preferences';
 import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
+import { ManualClock } from '../../test/ManualClock';
 import { installTestLifecycle } from './testLifecycle';
 
 const mealLog = {
@@ -28,7 +30,10 @@ beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(async () => {
   await GlobalStore.init(new MemoryPreferences());
+  // The splash's launch moves on only when a test moves the clock, never by itself mid-test.
+  new ManualClock().install();
 });
+afterEach(() => setClock(systemClock));
 
 /** Pushes by a path and argument from outside the typed table, as a bad caller would. */
 function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {

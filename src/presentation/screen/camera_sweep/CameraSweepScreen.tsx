@@ -10,9 +10,8 @@ import { AppRoute } from '../../navigation/AppRoute';
 import { useNavigator, useRoute } from '../../navigation/RouteContext';
 import { routeObserver } from '../../navigation/RouteObserver';
 import type { MealUserAddInfoArgument } from '../../navigation/routeArguments';
-import { AppColor } from '../../utils/AppColor';
 import { useOnceAtATime } from '../../utils/onceAtATime';
-import { BackArrowIcon, ErrorIcon, FlashIcon } from '../../utils/widgets/AppIcons';
+import { BackArrowIcon, FlashIcon } from '../../utils/widgets/AppIcons';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
 import { u } from '../../utils/widgets/units';
 import './CameraSweepScreen.css';
@@ -20,6 +19,7 @@ import { CameraSweepCubit, type CameraSweepView } from './CameraSweepCubit';
 import type { CameraSweepState } from './CameraSweepState';
 import { ImageGeneralWidget } from './ImageGeneralWidget';
 import { showCameraPermissionDialog } from './widget/CameraPermissionDialog';
+import { PhotoFailureOverlay, PhotoLayer } from './widget/PhotoOverlays';
 import { usePhotoUrl } from './widget/usePhotoUrl';
 
 type CameraSweepScreenProps = {
@@ -176,54 +176,6 @@ function CameraPreview({ controller }: { controller: CameraController }) {
   return <div ref={holder} style={{ position: 'absolute', inset: 0 }} />;
 }
 
-/** A layer over the whole screen with the photo behind it; it takes every tap. */
-function PhotoLayer({
-  url,
-  blurred,
-  testId,
-  children,
-}: {
-  /** The photo's address; "" for none. */
-  url: string;
-  blurred: boolean;
-  testId: string;
-  children: ReactNode;
-}) {
-  return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: '#000' }}>
-      {url && (
-        <img
-          src={url}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            filter: blurred ? 'blur(12px)' : undefined,
-            transform: blurred ? 'scale(1.1)' : undefined,
-          }}
-        />
-      )}
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: `0 ${u(20)}`,
-          background: 'rgba(0, 0, 0, 0.35)',
-        }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
 function RecognisingOverlay({ photo }: { photo: Uint8Array }) {
   const s = useS();
   const url = usePhotoUrl(photo);
@@ -250,33 +202,13 @@ function RecognisingOverlay({ photo }: { photo: Uint8Array }) {
 
 function RecognitionErrorOverlay({ state, onTryAgain }: { state: CameraSweepState; onTryAgain: () => void }) {
   const s = useS();
-  const url = usePhotoUrl(state.imageByte);
   return (
-    <PhotoLayer url={url} blurred={false} testId="recognition-error-overlay">
-      <ErrorIcon size={56} />
-      <p
-        className="text"
-        style={{ margin: `${u(16)} 0 ${u(24)}`, color: '#fff', fontSize: u(16), textAlign: 'center' }}
-      >
-        {s.weCouldRecognizeThisMealLeaseTryAgain}
-      </p>
-      <button
-        type="button"
-        onClick={onTryAgain}
-        style={{
-          alignSelf: 'stretch',
-          minHeight: u(48),
-          border: 'none',
-          borderRadius: u(24),
-          background: AppColor.primary,
-          color: '#fff',
-          fontFamily: 'inherit',
-          fontSize: u(16),
-          fontWeight: 600,
-        }}
-      >
-        {s.tryAgain}
-      </button>
-    </PhotoLayer>
+    <PhotoFailureOverlay
+      url={usePhotoUrl(state.imageByte)}
+      text={s.weCouldRecognizeThisMealLeaseTryAgain}
+      action={s.tryAgain}
+      onAction={onTryAgain}
+      testId="recognition-error-overlay"
+    />
   );
 }

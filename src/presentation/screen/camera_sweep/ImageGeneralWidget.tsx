@@ -9,12 +9,13 @@ import { useNavigator, useRoute } from '../../navigation/RouteContext';
 import { AppColor } from '../../utils/AppColor';
 import { DateTimeFormat } from '../../utils/DateTimeFormat';
 import { useOnceAtATime } from '../../utils/onceAtATime';
-import { BackArrowIcon, ErrorIcon, MinusIcon, PlusIcon } from '../../utils/widgets/AppIcons';
+import { BackArrowIcon, MinusIcon, PlusIcon } from '../../utils/widgets/AppIcons';
 import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
 import { u } from '../../utils/widgets/units';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from '../my_app/AppProviders';
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
 import { afterLogMeal, saveFood, type LogMealScope } from './logMeal';
+import { cover, PhotoFailureOverlay, primaryButton } from './widget/PhotoOverlays';
 import { usePhotoUrl } from './widget/usePhotoUrl';
 
 type ImageGeneralWidgetProps = {
@@ -164,41 +165,17 @@ export function ImageGeneralWidget({ review, cameraRoute }: ImageGeneralWidgetPr
         </div>
       </div>
       {saveFailed && (
-        <div data-testid="save-failed-overlay" style={{ position: 'absolute', inset: 0, background: '#000' }}>
-          {photoUrl && <img src={photoUrl} alt="" style={cover} />}
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              padding: `0 ${u(20)}`,
-              background: 'rgba(0, 0, 0, 0.35)',
-            }}
-          >
-            <ErrorIcon size={56} />
-            <p className="text" style={{ margin: `${u(16)} 0 ${u(24)}`, color: '#fff', fontSize: u(16) }}>
-              {s.addFoodFailed}
-            </p>
-            <button type="button" onClick={() => setSaveFailed(false)} style={primaryButton}>
-              {s.tryAgain}
-            </button>
-          </div>
-        </div>
+        <PhotoFailureOverlay
+          url={photoUrl}
+          text={s.addFoodFailed}
+          action={s.tryAgain}
+          onAction={() => setSaveFailed(false)}
+          testId="save-failed-overlay"
+        />
       )}
     </main>
   );
 }
-
-const cover: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 const roundButton: CSSProperties = {
   padding: 0,
@@ -208,18 +185,6 @@ const roundButton: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   cursor: 'pointer',
-};
-
-const primaryButton: CSSProperties = {
-  width: '100%',
-  minHeight: u(48),
-  border: 'none',
-  borderRadius: u(24),
-  background: AppColor.primary,
-  color: '#fff',
-  fontFamily: 'inherit',
-  fontSize: u(16),
-  fontWeight: 600,
 };
 
 /** Servings: never below 1, no upper limit. */
