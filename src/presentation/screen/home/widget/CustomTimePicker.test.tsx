@@ -46,7 +46,7 @@ async function confirmWith(hours: string, minutes: string) {
 
 beforeEach(async () => {
   fixedClock(now.getTime());
-  await freshStore({ [GlobalStore.keys.userInfo]: profile.toJson() });
+  await freshStore({ [GlobalStore.keys.userInfo.name]: profile.toJson() });
   vi.mocked(showSnackBar).mockClear();
   myAppCubit = new MyAppCubit();
   close = vi.fn<() => void>();
