@@ -8,6 +8,7 @@ import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
 import { ManualClock } from '../../test/ManualClock';
 import { installTestLifecycle } from './testLifecycle';
+import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 const mealLog = {
   title: 'Breakfast',
@@ -29,6 +30,7 @@ function start(): AppGoRouter {
 beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(async () => {
+  installSilentQuickActions();
   await GlobalStore.init(new MemoryPreferences());
   // The splash's launch moves on only when a test moves the clock, never by itself mid-test.
   new ManualClock().install();

@@ -24,6 +24,7 @@ import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
 import { PermissionUtil } from '../../utils/PermissionUtil';
 import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 class CountingExit implements AppExit {
   exits = 0;
@@ -93,6 +94,7 @@ beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  installSilentQuickActions();
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -24,6 +24,7 @@ import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
 import { fakeReactor } from '../../../test/fakeReactor';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 const pulses: boolean[] = [];
 
@@ -60,6 +61,7 @@ async function startApp(stored: Record<string, PreferenceValue> = {}) {
 
 beforeEach(() => {
   pulses.length = 0;
+  installSilentQuickActions();
   Global.resetForTests();
   // The launch behind the probe page moves on only when a test moves the clock.
   new ManualClock().install();
