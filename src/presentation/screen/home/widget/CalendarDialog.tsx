@@ -64,7 +64,7 @@ function CalendarDialog({
   const atLastMonth = shown.year === LAST_DATE.getFullYear() && shown.month === 0;
 
   return (
-    <Dialog background={AppColor.colorShadow} borderRadius={u(20)} insetX={u(24)} testId="calendar-dialog">
+    <Dialog background={AppColor.colorShadow} borderRadius={20} insetX={24} testId="calendar-dialog">
       <div style={{ color: AppColor.white }}>
         <div style={{ background: AppColor.primary, padding: `${u(16)} ${u(20)}` }}>
           <div style={{ ...withSize(AppTextTheme.textDefault, 12), opacity: 0.85 }}>

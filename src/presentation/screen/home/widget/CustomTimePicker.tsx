@@ -112,7 +112,13 @@ export function CustomTimePicker({
   );
 
   return (
-    <Dialog background="#38322C" borderRadius={u(20)} insetX={u(30)} testId="custom-time-picker">
+    <Dialog
+      label={`${exerciseLabel(s, exerciseName)} ${s.time}`}
+      background="#38322C"
+      borderRadius={20}
+      insetX={30}
+      testId="custom-time-picker"
+    >
       <div
         style={{
           color: AppColor.white,
