@@ -13,6 +13,8 @@ type NetworkImageProps = {
   borderRadius?: number;
   /** A border drawn over the picture's edge, as `${width} solid ${colour}` in design units. */
   border?: { width: number; color: string };
+  /** The sign of a picture that could not be loaded: an error mark, or a broken picture. */
+  failure?: 'error' | 'brokenImage';
 };
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -21,7 +23,14 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * A picture from the network cropped to fill its box: a spinner while it loads, an error sign when
  * it cannot be loaded. Addresses that are no network address never reach the network.
  */
-export function NetworkImage({ url, width, height, borderRadius = 0, border }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  width,
+  height,
+  borderRadius = 0,
+  border,
+  failure = 'error',
+}: NetworkImageProps) {
   if (!StringExtension.isValidNetworkImage(url)) return <ImagePlaceholder width={width} height={height} />;
   // A new address starts over from loading.
   return (
@@ -32,6 +41,7 @@ export function NetworkImage({ url, width, height, borderRadius = 0, border }: N
       height={height}
       borderRadius={borderRadius}
       border={border}
+      failure={failure}
     />
   );
 }
@@ -42,6 +52,7 @@ function LoadedImage({
   height,
   borderRadius,
   border,
+  failure,
 }: Omit<NetworkImageProps, 'url'> & { url: string; borderRadius: number }) {
   const [phase, setPhase] = useState<Phase>('loading');
   return (
@@ -75,7 +86,7 @@ function LoadedImage({
           <LoadingWidget />
         </div>
       )}
-      {phase === 'failed' && <ErrorSign />}
+      {phase === 'failed' && (failure === 'brokenImage' ? <BrokenImageSign /> : <ErrorSign />)}
     </div>
   );
 }
@@ -96,6 +107,29 @@ function ErrorSign() {
       <svg viewBox="0 0 24 24" aria-hidden style={{ width: '60%', height: '60%', maxWidth: u(24) }}>
         <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
         <path d="M12 7v6M12 16.5v.5" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </div>
+  );
+}
+
+function BrokenImageSign() {
+  return (
+    <div
+      role="img"
+      aria-label="image not loaded"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden style={{ width: '60%', height: '60%', maxWidth: u(24) }}>
+        <g fill="none" stroke="#9E9E9E" strokeWidth="1.8" strokeLinejoin="round">
+          <path d="M3 4h18v7l-3-2-3 3-3-3-3 3-3-2-3 2z" />
+          <path d="M3 15l3-2 3 3 3-3 3 3 3-3 3 2v5H3z" />
+        </g>
       </svg>
     </div>
   );

@@ -1,0 +1,19 @@
+import { AppColor } from '../../../utils/AppColor';
+import { u } from '../../../utils/widgets/units';
+
+/** A dish's calories as "n kcal", 12 pt grey; nothing at 0. */
+export function CaloriesLine({ calories }: { calories: number }) {
+  if (calories === 0) return null;
+  return <span style={{ fontSize: u(12), color: AppColor.grey }}>{`${calories} kcal`}</span>;
+}
+
+/** Up to `lines` lines of text, the last cut with an ellipsis. */
+export function clampLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  } as const;
+}
