@@ -53,7 +53,11 @@ function LoadedImage({
   borderRadius,
   border,
   failure,
-}: Omit<NetworkImageProps, 'url'> & { url: string; borderRadius: number }) {
+}: Omit<NetworkImageProps, 'url' | 'failure'> & {
+  url: string;
+  borderRadius: number;
+  failure: 'error' | 'brokenImage';
+}) {
   const [phase, setPhase] = useState<Phase>('loading');
   return (
     <div
@@ -86,16 +90,18 @@ function LoadedImage({
           <LoadingWidget />
         </div>
       )}
-      {phase === 'failed' && (failure === 'brokenImage' ? <BrokenImageSign /> : <ErrorSign />)}
+      {phase === 'failed' && <FailureSign kind={failure} />}
     </div>
   );
 }
 
-function ErrorSign() {
+/** The sign of a picture that could not be loaded, centred over its box. */
+function FailureSign({ kind }: { kind: 'error' | 'brokenImage' }) {
   return (
     <div
       role="img"
       aria-label="image not loaded"
+      data-sign={kind === 'error' ? 'error' : 'broken-image'}
       style={{
         position: 'absolute',
         inset: 0,
@@ -105,31 +111,17 @@ function ErrorSign() {
       }}
     >
       <svg viewBox="0 0 24 24" aria-hidden style={{ width: '60%', height: '60%', maxWidth: u(24) }}>
-        <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
-        <path d="M12 7v6M12 16.5v.5" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
-      </svg>
-    </div>
-  );
-}
-
-function BrokenImageSign() {
-  return (
-    <div
-      role="img"
-      aria-label="image not loaded"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg viewBox="0 0 24 24" aria-hidden style={{ width: '60%', height: '60%', maxWidth: u(24) }}>
-        <g fill="none" stroke="#9E9E9E" strokeWidth="1.8" strokeLinejoin="round">
-          <path d="M3 4h18v7l-3-2-3 3-3-3-3 3-3-2-3 2z" />
-          <path d="M3 15l3-2 3 3 3-3 3 3 3-3 3 2v5H3z" />
-        </g>
+        {kind === 'error' ? (
+          <>
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
+            <path d="M12 7v6M12 16.5v.5" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+          </>
+        ) : (
+          <g fill="none" stroke="#9E9E9E" strokeWidth="1.8" strokeLinejoin="round">
+            <path d="M3 4h18v7l-3-2-3 3-3-3-3 3-3-2-3 2z" />
+            <path d="M3 15l3-2 3 3 3-3 3 3 3-3 3 2v5H3z" />
+          </g>
+        )}
       </svg>
     </div>
   );

@@ -4,7 +4,7 @@ import { u } from '../../../utils/widgets/units';
 /** A dish's calories as "n kcal", 12 pt grey; nothing at 0. */
 export function CaloriesLine({ calories }: { calories: number }) {
   if (calories === 0) return null;
-  return <span style={{ fontSize: u(12), color: AppColor.grey }}>{`${calories} kcal`}</span>;
+  return <span style={{ fontSize: u(12), lineHeight: 1.3, color: AppColor.grey }}>{`${calories} kcal`}</span>;
 }
 
 /** Up to `lines` lines of text, the last cut with an ellipsis. */
@@ -15,5 +15,7 @@ export function clampLines(lines: number) {
     WebkitLineClamp: lines,
     overflow: 'hidden',
     overflowWrap: 'anywhere',
+    lineHeight: 1.3,
+    flexShrink: 0,
   } as const;
 }

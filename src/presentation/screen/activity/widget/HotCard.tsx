@@ -4,29 +4,23 @@ import { useOnceAtATime } from '../../../utils/onceAtATime';
 import { u } from '../../../utils/widgets/units';
 import { openAfterInterstitial } from '../openRecipe';
 import { clampLines } from './CaloriesLine';
+import { DishButton } from './DishButton';
 
 /** A dish of the hot strip: its picture filling the card, its name at the bottom left. */
 export function HotCard({ food, isMounted }: { food: RandomFoodModel; isMounted: () => boolean }) {
   const open = useOnceAtATime(() => openAfterInterstitial(food, 'BREAKFAST', isMounted));
   return (
-    <button
-      type="button"
-      data-testid="hot-card"
-      onClick={() => void open()}
+    <DishButton
+      testId="hot-card"
+      onTap={() => void open()}
       style={{
         position: 'relative',
         flex: 'none',
         width: u(260),
         height: u(150),
         marginRight: u(20),
-        padding: 0,
-        border: 'none',
         borderRadius: u(16),
-        overflow: 'hidden',
         background: '#25211D',
-        textAlign: 'start',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {StringExtension.isValidNetworkImage(food.imageUrl) && (
@@ -53,6 +47,6 @@ export function HotCard({ food, isMounted }: { food: RandomFoodModel; isMounted:
       >
         {food.name}
       </span>
-    </button>
+    </DishButton>
   );
 }

@@ -4,6 +4,7 @@ import { NetworkImage } from '../../../utils/widgets/NetworkImage';
 import { u } from '../../../utils/widgets/units';
 import { openAtOnce } from '../openRecipe';
 import { CaloriesLine, clampLines } from './CaloriesLine';
+import { DishButton } from './DishButton';
 
 /** Half the design width, the screen's width in design units. */
 const half = 360 / 2;
@@ -13,31 +14,21 @@ const width = half - 30;
 export function SearchCard({ food }: { food: RandomFoodModel }) {
   const open = useOnceAtATime(() => openAtOnce(food));
   return (
-    <button
-      type="button"
-      data-testid="search-card"
-      onClick={() => void open()}
+    <DishButton
+      testId="search-card"
+      onTap={() => void open()}
       style={{
         width: u(width),
         height: u(half + 30),
-        padding: 0,
-        border: 'none',
         borderRadius: u(12),
-        overflow: 'hidden',
         background: '#25211D',
-        color: '#FFFFFF',
-        textAlign: 'start',
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <NetworkImage url={food.imageUrl} width={width} height={half - 40} />
-      <span style={{ display: 'flex', flexDirection: 'column', gap: u(2), padding: `${u(8)} ${u(10)}` }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: u(2), padding: `${u(6)} ${u(10)}` }}>
         <span style={{ fontSize: u(14), fontWeight: 700, ...clampLines(2) }}>{food.name}</span>
         <CaloriesLine calories={food.calories} />
       </span>
-    </button>
+    </DishButton>
   );
 }

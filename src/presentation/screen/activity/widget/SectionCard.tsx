@@ -5,31 +5,22 @@ import { NetworkImage } from '../../../utils/widgets/NetworkImage';
 import { u } from '../../../utils/widgets/units';
 import { openAfterInterstitial } from '../openRecipe';
 import { CaloriesLine, clampLines } from './CaloriesLine';
+import { DishButton } from './DishButton';
 
 /** A dish of a meal-type section: picture, name and calories; opens with the section's type. */
 export function SectionCard({ food, mealType }: { food: RandomFoodModel; mealType: string }) {
   const isMounted = useIsMounted();
   const open = useOnceAtATime(() => openAfterInterstitial(food, mealType, isMounted));
   return (
-    <button
-      type="button"
-      data-testid="section-card"
-      onClick={() => void open()}
+    <DishButton
+      testId="section-card"
+      onTap={() => void open()}
       style={{
         flex: 'none',
         width: u(120),
         marginRight: u(15),
-        padding: 0,
-        border: 'none',
         borderRadius: u(12),
-        overflow: 'hidden',
         background: 'rgba(158, 158, 158, 0.12)',
-        color: '#FFFFFF',
-        textAlign: 'start',
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <NetworkImage url={food.imageUrl} width={120} height={100} failure="brokenImage" />
@@ -37,6 +28,6 @@ export function SectionCard({ food, mealType }: { food: RandomFoodModel; mealTyp
         <span style={{ fontSize: u(12), fontWeight: 700, ...clampLines(2) }}>{food.name}</span>
         <CaloriesLine calories={food.calories} />
       </span>
-    </button>
+    </DishButton>
   );
 }

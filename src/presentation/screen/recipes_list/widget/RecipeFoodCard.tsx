@@ -5,6 +5,7 @@ import { NetworkImage } from '../../../utils/widgets/NetworkImage';
 import { u } from '../../../utils/widgets/units';
 import { openAfterInterstitial } from '../../activity/openRecipe';
 import { CaloriesLine, clampLines } from '../../activity/widget/CaloriesLine';
+import { DishButton } from '../../activity/widget/DishButton';
 
 /** A card's width in design units: half the screen less 30. */
 export const cardWidth = 360 / 2 - 30;
@@ -16,26 +17,16 @@ type RecipeFoodCardProps = { food: RandomFoodModel; mealType: string; isMounted:
 export function RecipeFoodCard({ food, mealType, isMounted }: RecipeFoodCardProps) {
   const open = useOnceAtATime(() => openAfterInterstitial(food, mealType, isMounted));
   return (
-    <button
-      type="button"
-      data-testid="recipe-card"
-      onClick={() => void open()}
+    <DishButton
+      testId="recipe-card"
+      onTap={() => void open()}
       style={{
         position: 'relative',
         width: u(cardWidth),
         height: u(cardWidth + 20),
-        padding: 0,
-        border: 'none',
         borderRadius: u(12),
-        overflow: 'hidden',
         background: '#25211D',
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.35)',
-        color: '#FFFFFF',
-        textAlign: 'start',
-        display: 'flex',
-        flexDirection: 'column',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <NetworkImage url={food.imageUrl} width={cardWidth} height={cardWidth - 60} failure="brokenImage" />
@@ -48,6 +39,6 @@ export function RecipeFoodCard({ food, mealType, isMounted }: RecipeFoodCardProp
       </span>
       <span style={{ height: u(5), flex: 'none' }} />
       <GradientBorder gradient={border} width={1} borderRadius={u(12)} />
-    </button>
+    </DishButton>
   );
 }
