@@ -38,6 +38,9 @@ function contentSecurityPolicyPlugin(): Plugin {
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   worker: { format: 'es' },
+  // The crash reporter's replay takes its compression worker from the app's origin, so the
+  // library's built-in blob copy is left out.
+  define: { __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true' },
   build: {
     target: 'es2022',
     sourcemap: false,

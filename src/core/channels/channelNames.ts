@@ -11,3 +11,9 @@ export const ATTRIBUTION_CHANNEL = 'com.adjust.sdk/api';
 
 /** The platform's notification helper, which schedules and shows the reminders. */
 export const NOTIFICATION_HELPER_CHANNEL = 'com.notification.helper/api';
+
+/** The platform side's interstitial preloads. */
+export const INTERSTITIAL_PRELOAD_CHANNEL = 'com.app.interstitial/preload';
+
+/** The platform side's app-open preloads. */
+export const APP_OPEN_PRELOAD_CHANNEL = 'com.app.appopen/preload';

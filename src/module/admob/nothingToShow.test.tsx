@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { NativeAdController } from '../../adkit/src/controller/NativeAdController';
 import { AdStatus } from '../../adkit/src/enums/AdStatus';
 import { AdType } from '../../adkit/src/enums/AdType';
 import type { AdInformation } from '../../adkit/src/model/AdInformation';
@@ -24,7 +25,8 @@ import { NativeAllAd } from './widget/NativeAllAd';
 import { waitRealTime } from '../../test/waitRealTime';
 
 const unit = AdUnitConfig.initial;
-const controller = { key: 'native-1' };
+const controller = new NativeAdController('', null, 'homeNativeAd', 100);
+const noNavigator = { currentContext: null };
 
 /** Whether `work` settles before a timer of 0 ms runs, i.e. at once. */
 async function settlesAtOnce(work: Promise<void>): Promise<string> {
@@ -40,7 +42,7 @@ async function settlesAtOnce(work: Promise<void>): Promise<string> {
 describe('the ad operations with nothing to show', () => {
   it.each<[string, () => Promise<void>]>([
     ['consent flow', () => ConsentUtil.instance.checkAndShowConsent()],
-    ['ad library set-up', () => MyAds.instance.initialize({ testDeviceIds: ['device'] }, 0, 5, {})],
+    ['ad library set-up', () => MyAds.instance.initialize({ testDeviceIds: ['device'] }, 0, 5, noNavigator)],
     ['interstitial preload', () => PreloadAdUtils.instance.preloadInterAd({ adConfig: unit })],
     ['splash preload', () => PreloadAdUtils.instance.preloadInterOrOpenSplash()],
     ['in-app interstitial', () => InterAdUtil.instance.showInterAd(unit)],
@@ -67,7 +69,7 @@ describe('the ad operations with nothing to show', () => {
   });
 
   it('makes no resume-ad reactor and no native controllers', async () => {
-    await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, {});
+    await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, noNavigator);
     MyAds.instance.initAppOpenAd('a', '', 'n', '', 1, 100, 100);
     PreloadAdUtils.instance.preloadAdsLanguage();
     IntroAdUtil.instance.preloadAd1();

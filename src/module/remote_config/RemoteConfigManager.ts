@@ -1,5 +1,6 @@
 import { F, Flavor } from '../../flavors';
 import { type FirebaseRemoteConfig, remoteConfig } from '../../platform/firebase/FirebaseRemoteConfig';
+import { registerTestHook } from '../../platform/standin/testHooks';
 import { logger, registerSecret } from '../../core/logger/MyLogger';
 import { NativeChannel } from '../notification_helper/NativeChannel';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
@@ -15,6 +16,12 @@ import type { ConfigPart } from './ConfigPart';
 import { type ConfigPartDecoder, defaultDecoder } from './ConfigPartDecoder';
 import type { DecodedParts } from './decodeConfigPart';
 import { devDefaultValues, prodDefaultValues } from './DefaultValues';
+
+/** The built-in parts of this build's flavour. */
+const flavourDefaults = () => (F.appFlavor === Flavor.dev ? devDefaultValues : prodDefaultValues);
+
+// Browser roads start from the built-in parts when they store an override.
+registerTestHook('remoteConfigDefaults', flavourDefaults);
 
 const FETCH_TIMEOUT_MS = 5_000;
 const MINIMUM_FETCH_INTERVAL_MS = 5_000;
@@ -67,9 +74,7 @@ export class RemoteConfigManager {
         minimumFetchIntervalMs: MINIMUM_FETCH_INTERVAL_MS,
       }),
     );
-    await this.step('defaults', () =>
-      this.service.setDefaults(F.appFlavor === Flavor.dev ? devDefaultValues : prodDefaultValues),
-    );
+    await this.step('defaults', () => this.service.setDefaults(flavourDefaults()));
     await this.fetchConfig();
     await Promise.all([this.loadAdConfig(), this.loadAppConfig(), this.loadAdjustConfig()]);
     void NativeChannel.setNotificationContent(this._appConfig.notificationConfig);

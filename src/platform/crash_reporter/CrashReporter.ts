@@ -1,5 +1,6 @@
 import { logger } from '../../core/logger/MyLogger';
 import { AppSettings } from '../../settings/AppSettings';
+import replayWorkerUrl from '@sentry/replay/worker-bundler?worker&url';
 
 export interface CrashReporterOptions {
   dsn: string;
@@ -60,6 +61,9 @@ async function initReporter(options: CrashReporterOptions): Promise<void> {
     dataCollection: { userInfo: options.sendDefaultPii },
     integrations: [
       Sentry.replayIntegration({
+        // Its compression worker comes from the app's own origin, as the content security policy
+        // asks, rather than from the blob the library would make of its built-in copy.
+        workerUrl: replayWorkerUrl,
         // Texts hold the user's profile and meals: masked like the images, except in the charts.
         maskAllText: true,
         blockAllMedia: true,

@@ -1,9 +1,15 @@
 import {
+  APP_OPEN_PRELOAD_CHANNEL,
   ATTRIBUTION_CHANNEL,
+  INTERSTITIAL_PRELOAD_CHANNEL,
   NOTIFICATION_HELPER_CHANNEL,
   ZORVIA_CHANNEL,
 } from '../../core/channels/channelNames';
+import { setAdsSdk } from '../ads_sdk/AdsSdk';
+import { lazyAdsSdk } from '../ads_sdk/lazyAdsSdk';
+import { BrowserConnectionMonitor, connectionMonitor } from '../connectivity/ConnectionMonitor';
 import { quickActions } from '../quick_actions/QuickActions';
+import type { AdsSdkStandIn } from './AdsSdkStandIn';
 import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { installOnFirstCall } from './installOnFirstCall';
 import { registerTestHook } from './testHooks';
@@ -24,12 +30,35 @@ export function installBrowserStandIns(): void {
     const { NotificationHelperStandIn } = await import('./NotificationHelperStandIn');
     return new NotificationHelperStandIn().install();
   });
+  let adsSdkStandIn: AdsSdkStandIn | undefined;
+  setAdsSdk(
+    lazyAdsSdk(async () => {
+      const { AdsSdkStandIn } = await import('./AdsSdkStandIn');
+      return (adsSdkStandIn ??= new AdsSdkStandIn());
+    }),
+  );
+  const preloadBridge = (channel: string, format: 'interstitial' | 'app open') =>
+    installOnFirstCall(channel, async () => {
+      const { PreloadBridgeStandIn } = await import('./PreloadBridgeStandIn');
+      return new PreloadBridgeStandIn(channel, format).install();
+    });
+  const interstitialBridge = preloadBridge(INTERSTITIAL_PRELOAD_CHANNEL, 'interstitial');
+  const appOpenBridge = preloadBridge(APP_OPEN_PRELOAD_CHANNEL, 'app open');
   // The browser roads read what the platform sides were sent, pick quick actions and send the page
   // to the background and back.
   registerTestHook('attribution', () => attribution.standIn);
   registerTestHook('notificationHelper', () => notificationHelper.standIn);
   registerTestHook('quickActions', () => quickActions());
   registerTestHook('lifecycle', () => lifecycleHook);
+  registerTestHook('adsSdk', () => adsSdkStandIn);
+  registerTestHook('preloadBridge', () => ({
+    interstitial: interstitialBridge.standIn,
+    appOpen: appOpenBridge.standIn,
+  }));
+  registerTestHook('connectivity', () => {
+    const monitor = connectionMonitor();
+    return monitor instanceof BrowserConnectionMonitor ? monitor : undefined;
+  });
 }
 
 const lifecycleHook = {

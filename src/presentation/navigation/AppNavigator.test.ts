@@ -1,4 +1,5 @@
 import { AppNavigator, type RoutePhase } from './AppNavigator';
+import { BackLayer, backGestureLayers } from '../../platform/lifecycle/BackGestureLayers';
 import { AppRoute } from './AppRoute';
 import { RouteObserver } from './RouteObserver';
 
@@ -219,5 +220,32 @@ describe('RouteObserver on the navigator', () => {
     observer.unsubscribe(rootAware);
     navigator.push(page('/c'));
     expect(notices).toEqual(['root pushed', 'root popped']);
+  });
+});
+
+describe('AppNavigator layer back handlers', () => {
+  afterEach(() => backGestureLayers.reset());
+
+  it('asks the uppermost layer first, the newest first within a layer, then the top route', () => {
+    const navigator = new AppNavigator(page('/'));
+    navigator.push(page('/a'));
+    const asked: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      asked.push(name);
+      return takes;
+    };
+    navigator.addBackHandler(navigator.current, handler('route', false));
+    navigator.addLayerBackHandler(BackLayer.overlay, handler('overlay old', false));
+    const stopNewest = navigator.addLayerBackHandler(BackLayer.overlay, handler('overlay new', false));
+    navigator.addLayerBackHandler(BackLayer.platformAd, handler('ad', false));
+    expect(navigator.handleBackGesture()).toBe(true);
+    expect(asked).toEqual(['ad', 'overlay new', 'overlay old', 'route']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
+
+    asked.length = 0;
+    stopNewest();
+    navigator.addLayerBackHandler(BackLayer.overlay, handler('overlay takes', true));
+    expect(navigator.handleBackGesture()).toBe(true);
+    expect(asked).toEqual(['ad', 'overlay takes']);
   });
 });

@@ -1,5 +1,10 @@
 import { clock, type TimerHandle } from '../../core/time/Clock';
 import { logger } from '../../core/logger/MyLogger';
+import {
+  backGestureLayers,
+  type BackLayer,
+  type LayerBackHandler,
+} from '../../platform/lifecycle/BackGestureLayers';
 import type { AppRoute } from './AppRoute';
 import { routeMotions } from './RouteTransition';
 
@@ -162,11 +167,18 @@ export class AppNavigator {
     };
   }
 
+  /** Registers a back handler of a layer drawn above the pages (an overlay, a full-screen ad). */
+  addLayerBackHandler(layer: BackLayer, handler: LayerBackHandler): () => void {
+    return backGestureLayers.add(layer, handler);
+  }
+
   /**
-   * The back gesture (the browser's back, the host's back button): the top route's handlers may
-   * take it, else the top route is popped. False when nothing took it (the host may then close).
+   * The back gesture (the browser's back, the host's back button): the layers above the pages may
+   * take it, then the top route's handlers, else the top route is popped. False when nothing took
+   * it (the host may then close).
    */
   handleBackGesture(): boolean {
+    if (backGestureLayers.handle()) return true;
     const handlers = this.backHandlers.get(this.current.key) ?? [];
     for (const handler of [...handlers].reverse()) if (handler()) return true;
     return this.pop();

@@ -9,6 +9,7 @@ import {
 import { NotificationHelperStandIn } from '../../platform/standin/NotificationHelperStandIn';
 import { NOTIFICATION_HELPER_CHANNEL } from '../../core/channels/channelNames';
 import { PermissionUtil } from './PermissionUtil';
+import { fakeReactor } from '../../test/fakeReactor';
 import { waitRealTime } from '../../test/waitRealTime';
 
 /** The browser's Notification API, answering a prompt with `answer`. */
@@ -34,7 +35,7 @@ describe('PermissionUtil.requestPermissionNotificationDefault', () => {
     helper = new NotificationHelperStandIn().install();
     setIsExcludeScreen.mockReset();
     MyAds.resetForTests();
-    MyAds.instance.appLifecycleReactor = { resumeAdsEnabled: true, setIsExcludeScreen };
+    MyAds.instance.appLifecycleReactor = fakeReactor({ resumeAdsEnabled: true, setIsExcludeScreen });
   });
 
   afterEach(() => helper.uninstall());

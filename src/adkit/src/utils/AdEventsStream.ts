@@ -1,8 +1,9 @@
 import type { AdInformation } from '../model/AdInformation';
+import { Broadcast, type Listener } from './Broadcast';
 
-export type AdEventListener = (event: AdInformation) => void;
+export type AdEventListener = Listener<AdInformation>;
 
-/** A broadcast stream of ad events: a listener sees only what is added after it subscribed. */
+/** Every ad's status changes and paid events: a listener sees only what is added after it subscribed. */
 export class AdEventsStream {
   private static _instance: AdEventsStream | undefined;
 
@@ -10,16 +11,15 @@ export class AdEventsStream {
     return (AdEventsStream._instance ??= new AdEventsStream());
   }
 
-  private readonly listeners = new Set<AdEventListener>();
+  private readonly stream = new Broadcast<AdInformation>();
 
   /** Calls `listener` for every later event; returns the cancel. */
   listen(listener: AdEventListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.stream.listen(listener);
   }
 
   addEvent(event: AdInformation): void {
-    for (const listener of [...this.listeners]) listener(event);
+    this.stream.add(event);
   }
 
   private constructor() {}

@@ -4,4 +4,7 @@ export interface AppLifecycleReactor {
   resumeAdsEnabled: boolean;
   /** The next return to the foreground shows no resume ad. */
   setIsExcludeScreen(): void;
+  listenToAppStateChanges?(): void;
+  configAppOpen?(id: string, id2: string, id2RequestPercentage: number): void;
+  configNativeFull?(id: string, id2: string, id2RequestPercentage: number): void;
 }

@@ -21,6 +21,7 @@ import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
+import { fakeReactor } from '../../../test/fakeReactor';
 
 const pulses: boolean[] = [];
 
@@ -94,7 +95,7 @@ describe('MyApp', () => {
     'allows resume ads again once after a return with %s',
     async (flag) => {
       const host = await startApp();
-      const reactor = { resumeAdsEnabled: false, setIsExcludeScreen: () => {} };
+      const reactor = fakeReactor();
       MyAds.instance.appLifecycleReactor = reactor;
       onTestFinished(() => MyAds.resetForTests());
       Global.instance[flag] = true;

@@ -17,6 +17,7 @@ import { ConsentUtil } from '../../utils/ConsentUtil';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { progressPercent } from './SplashScreen';
+import { fakeReactor } from '../../../test/fakeReactor';
 
 interface Start {
   isFullAds?: boolean;
@@ -93,7 +94,7 @@ describe('SplashScreen', () => {
 
   it('hands over to the quick action when it is gone: resume ads on, the action published, later picks followed', async () => {
     const { quickActions } = await startApp({ isFullAds: true });
-    const reactor = { resumeAdsEnabled: false, setIsExcludeScreen: vi.fn() };
+    const reactor = fakeReactor({ setIsExcludeScreen: vi.fn() });
     MyAds.instance.appLifecycleReactor = reactor;
     await wait(100);
     // The development double mount is no leaving.

@@ -44,6 +44,7 @@ describe('onPaidAdEvent', () => {
     ['without a value', { valueMicros: null }],
     ['with a value that is no number', { valueMicros: Number.NaN }],
     ['without a currency', { currencyCode: null }],
+    ['with an empty currency', { currencyCode: '' }],
   ])('ignores an event %s', async (_, overrides) => {
     onPaidAdEvent(event(overrides));
     await Promise.resolve();

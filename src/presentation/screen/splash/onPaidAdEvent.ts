@@ -17,7 +17,8 @@ export function onPaidAdEvent(event: AdInformation): void {
     status !== AdStatus.paid ||
     valueMicros === null ||
     !Number.isFinite(valueMicros) ||
-    currencyCode === null
+    currencyCode === null ||
+    currencyCode === ''
   )
     return;
   const revenue = valueMicros / 1_000_000;

@@ -19,6 +19,7 @@ import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { showDialog } from '../dialog/showDialog';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { showRatingDialog } from './showRatingDialog';
+import { fakeReactor } from '../../../test/fakeReactor';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -29,7 +30,7 @@ async function setUp(stored: Record<string, PreferenceValue> = {}) {
   setInAppReview(review);
   const excluded = vi.fn();
   MyAds.resetForTests();
-  MyAds.instance.appLifecycleReactor = { resumeAdsEnabled: true, setIsExcludeScreen: excluded };
+  MyAds.instance.appLifecycleReactor = fakeReactor({ resumeAdsEnabled: true, setIsExcludeScreen: excluded });
   installTestLifecycle();
   const router = new GoRouter(
     [RouterModel.screen('/', () => <p>page</p>), RouterModel.screen('/next', () => <p>next page</p>)],

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+type Unit = Record<string, unknown>;
+
+/**
+ * Stores a remote-config override made from this build's built-in `ad_config` with `units` merged
+ * into its units, and reloads so the next start reads it.
+ */
+export async function startWithAdUnits(page: Page, units: Record<string, Unit>): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((changes: Record<string, Unit>) => {
+    const defaults = (window as unknown as { standIns: { remoteConfigDefaults: Record<string, string> } })
+      .standIns.remoteConfigDefaults;
+    const adConfig = JSON.parse(defaults.ad_config!) as { adUnitsConfig: Record<string, Unit> };
+    for (const [key, change] of Object.entries(changes))
+      adConfig.adUnitsConfig[key] = { ...adConfig.adUnitsConfig[key], ...change };
+    localStorage.setItem('remoteConfig.override', JSON.stringify({ ad_config: JSON.stringify(adConfig) }));
+  }, units);
+  await page.reload();
+}

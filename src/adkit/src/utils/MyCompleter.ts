@@ -1,0 +1,18 @@
+/** A one-shot completion: the first `complete` wins and later ones do nothing. */
+export class MyCompleter<T = void> {
+  private done = false;
+  private resolve!: (value: T) => void;
+  readonly future: Promise<T> = new Promise<T>((resolve) => {
+    this.resolve = resolve;
+  });
+
+  get isCompleted(): boolean {
+    return this.done;
+  }
+
+  complete(value?: T): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolve(value as T);
+  }
+}

@@ -1,0 +1,77 @@
+import { MyAds } from '../adkit/src/MyAds';
+import type { AdContext, AdNavigatorKey } from '../adkit/src/model/AdContext';
+import { APP_OPEN_PRELOAD_CHANNEL, INTERSTITIAL_PRELOAD_CHANNEL } from '../core/channels/channelNames';
+import {
+  NativeAppOpenPreloadUtil,
+  NativeInterPreloadUtil,
+} from '../adkit/src/utils/MethodChannelPreloadProtocol';
+import { setRandomSource } from '../adkit/src/utils/randomByPercent';
+import { setAdsSdk, unavailableAdsSdk } from '../platform/ads_sdk/AdsSdk';
+import { inProcessTransport } from '../platform/channel/ChannelTransport';
+import { backGestureLayers } from '../platform/lifecycle/BackGestureLayers';
+import { AdsSdkStandIn } from '../platform/standin/AdsSdkStandIn';
+import type { AdsSdkStandInSwitches } from '../platform/standin/adsStandInSwitches';
+import {
+  PreloadBridgeStandIn,
+  type PreloadBridgeStandInSwitches,
+} from '../platform/standin/PreloadBridgeStandIn';
+
+export interface AdTestBed {
+  readonly sdk: AdsSdkStandIn;
+  readonly interstitialBridge: PreloadBridgeStandIn;
+  readonly appOpenBridge: PreloadBridgeStandIn;
+  readonly navigatorKey: AdNavigatorKey & { currentContext: AdContext | null };
+  readonly context: AdContext;
+  /** Unmounts the root navigator: its context is gone. */
+  unmount(): void;
+}
+
+/**
+ * The ad library against the stand-in ads SDK and preload bridges, with fresh switches, a fresh
+ * `MyAds` and random draws taken from `draws` in turn (repeating its last one).
+ */
+export function adTestBed({
+  sdk = {},
+  bridge = {},
+  draws = [0.5],
+}: { sdk?: AdsSdkStandInSwitches; bridge?: PreloadBridgeStandInSwitches; draws?: number[] } = {}): AdTestBed {
+  globalThis.adsSdkStandInSwitches = sdk;
+  MyAds.resetForTests();
+  NativeInterPreloadUtil.resetForTests();
+  NativeAppOpenPreloadUtil.resetForTests();
+  let drawn = 0;
+  setRandomSource(() => draws[Math.min(drawn++, draws.length - 1)]!);
+  const standIn = new AdsSdkStandIn(sdk);
+  setAdsSdk(standIn);
+  const context: AdContext = { navigator: {} };
+  const navigatorKey = { currentContext: context as AdContext | null };
+  const bed: AdTestBed = {
+    sdk: standIn,
+    interstitialBridge: new PreloadBridgeStandIn(
+      INTERSTITIAL_PRELOAD_CHANNEL,
+      'interstitial',
+      bridge,
+    ).install(),
+    appOpenBridge: new PreloadBridgeStandIn(APP_OPEN_PRELOAD_CHANNEL, 'app open', bridge).install(),
+    navigatorKey,
+    context,
+    unmount: () => {
+      navigatorKey.currentContext = null;
+    },
+  };
+  onTestFinishedReset();
+  return bed;
+}
+
+function onTestFinishedReset(): void {
+  onTestFinished(() => {
+    MyAds.resetForTests();
+    setRandomSource(null);
+    setAdsSdk(unavailableAdsSdk);
+    globalThis.adsSdkStandInSwitches = undefined;
+    backGestureLayers.reset();
+    for (const channel of [INTERSTITIAL_PRELOAD_CHANNEL, APP_OPEN_PRELOAD_CHANNEL])
+      inProcessTransport().setPlatformHandler(channel, null);
+    document.body.querySelectorAll('[data-testid="test-full-screen-ad"]').forEach((it) => it.remove());
+  });
+}
