@@ -37,25 +37,21 @@ const zones = floors.flatMap((floor, index) => {
   ];
 });
 
-// Time, timers and storage are reached only through the app clock and the stored-values table,
-// so that tests drive them and the stored forms stay in one place.
+// Time, timers and storage are reached only through the app clock and GlobalStore, so that tests
+// drive time and the stored forms stay in the one table of stored keys.
+const clockMessage = 'use the app clock (core/time/Clock)';
+const storageMessage = 'use GlobalStore and the table of stored keys (core/storage/StoredKeys)';
+const restricted = { setTimeout: clockMessage, setInterval: clockMessage, localStorage: storageMessage };
 const clockAndStorageRules = {
   'no-restricted-globals': [
     'error',
-    ...['setTimeout', 'setInterval', 'localStorage'].map((name) => ({
-      name,
-      message: 'use the app clock (core/time/Clock) or GlobalStore',
-    })),
+    ...Object.entries(restricted).map(([name, message]) => ({ name, message })),
   ],
   'no-restricted-properties': [
     'error',
-    { object: 'Date', property: 'now', message: 'use the app clock (core/time/Clock)' },
+    { object: 'Date', property: 'now', message: clockMessage },
     ...['window', 'globalThis', 'self'].flatMap((object) =>
-      ['setTimeout', 'setInterval', 'localStorage'].map((property) => ({
-        object,
-        property,
-        message: 'use the app clock (core/time/Clock) or GlobalStore',
-      })),
+      Object.entries(restricted).map(([property, message]) => ({ object, property, message })),
     ),
   ],
 };
@@ -95,6 +91,30 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/**', 'src/platform/**', 'src/test/**'],
     rules: clockAndStorageRules,
+  },
+  {
+    // GlobalStore is the one reader and writer of the preferences.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/platform/preferences/**',
+      'src/data/local/shared_preferences/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/preferences/Preferences'],
+              importNames: ['preferences', 'setPreferences'],
+              message: 'read and write stored values through GlobalStore',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Roads take `test` from the fixtures, which fail a road on a content security policy violation.

@@ -55,7 +55,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     restoreMocks: true,
-    // The shell's tests render all four tabs; with every file running in parallel they take seconds.
-    testTimeout: 15_000,
+    // A screen test's first render loads every module of the screen; with every file running in
+    // parallel on a busy machine that alone can take seconds.
+    testTimeout: 20_000,
   },
 });

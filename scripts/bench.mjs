@@ -1,54 +1,143 @@
-// Builds the app, then reports the gzip size of the JavaScript loaded before the first screen and the
-// time to the first frame in headless chromium at 4x CPU slowdown. Not part of the tests.
+// Builds the shipped app into a folder of its own and measures cold starts in headless chromium,
+// each in a fresh browser context (an empty cache): the gzip size of the JavaScript loaded before
+// the first screen, the time to the first frame at 4x CPU slowdown, the time from navigation to the
+// language route at 1x and 4x, and the font bytes an English and a Hindi start fetch. Not part of
+// the tests. BENCH_PORT chooses the server's port (4175).
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { benchBuildDir } from './buildDirs.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
-const port = 4175;
+const port = Number(process.env.BENCH_PORT ?? 4175);
+const origin = `http://127.0.0.1:${port}`;
 const runs = 5;
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-const server = spawn('npx', ['vite', 'preview', '--bypass-lock', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', benchBuildDir, '--emptyOutDir'], {
+  stdio: 'inherit',
 });
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--bypass-lock',
+    '--outDir',
+    benchBuildDir,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
+  { stdio: 'ignore', detached: true },
+);
 
 try {
-  await waitForServer(`http://127.0.0.1:${port}/`);
+  await waitForServer(`${origin}/`);
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const frames = [];
-  let scripts = new Set();
-  for (let i = 0; i < runs; i++) {
+
+  /** One cold start in a new context; `until` tells when the start counts as done. */
+  async function coldStart({ cpu, language, until }) {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    if (language) {
+      await context.addInitScript(
+        (code) => localStorage.setItem('prefs._language', JSON.stringify(code)),
+        language,
+      );
+    }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const loaded = new Set();
-    page.on('response', (response) => {
-      const url = new URL(response.url());
-      if (url.pathname.endsWith('.js')) loaded.add(url.pathname);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const fetched = new Set();
+    page.on('response', (response) => fetched.add(new URL(response.url()).pathname));
+    await page.goto(`${origin}/`);
+    const result = await until(page, fetched);
+    await context.close();
+    return result;
+  }
+
+  const firstScreen = [];
+  let scripts = new Set();
+  for (let i = 0; i < runs; i++) {
+    firstScreen.push(
+      await coldStart({
+        cpu: 4,
+        until: async (page, fetched) => {
+          await page.getByTestId('splash').waitFor();
+          // What came in by the first screen; what the page fetches afterwards (idle preloads) is no part of it.
+          scripts = new Set([...fetched].filter((path) => path.endsWith('.js')));
+          return page.evaluate(
+            () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          );
+        },
+      }),
+    );
+  }
+
+  const toLanguageRoute = (page) =>
+    page
+      .getByTestId('LanguageScreen')
+      .waitFor({ timeout: 30_000 })
+      .then(() => page.evaluate(() => performance.now()));
+  const languageRoute = {};
+  for (const cpu of [1, 4]) {
+    languageRoute[cpu] = [];
+    for (let i = 0; i < runs; i++) languageRoute[cpu].push(await coldStart({ cpu, until: toLanguageRoute }));
+  }
+
+  const fontBytes = {};
+  for (const [name, language] of [
+    ['English', undefined],
+    ['Hindi', 'hi'],
+  ]) {
+    fontBytes[name] = await coldStart({
+      cpu: 1,
+      language,
+      until: async (page, fetched) => {
+        await toLanguageRoute(page);
+        await page.evaluate('document.fonts.ready.then(() => true)');
+        const fonts = [...fetched].filter((path) => path.endsWith('.woff2'));
+        return { files: fonts.length, bytes: fonts.reduce((sum, path) => sum + fileSize(path), 0) };
+      },
     });
-    const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByTestId('splash').waitFor();
-    // What came in by the first screen; what the page fetches afterwards (idle preloads) is no part of it.
-    const byFirstScreen = new Set(loaded);
-    frames.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1));
-    if (frames.at(-1) < 0) frames[frames.length - 1] = Date.now() - start;
-    scripts = byFirstScreen;
-    await page.close();
   }
   await browser.close();
+
   let gzipBytes = 0;
-  for (const path of scripts) gzipBytes += gzipSync(readFileSync(join('dist', path))).length;
-  frames.sort((a, b) => a - b);
-  console.log(`JavaScript before the first screen: ${(gzipBytes / 1024).toFixed(1)} KiB gzip (budget 150 KiB) in ${scripts.size} file(s)`);
-  console.log(`First frame at 4x CPU slowdown: median ${frames[Math.floor(runs / 2)].toFixed(0)} ms of ${runs} runs (budget 1000 ms)`);
+  for (const path of scripts) gzipBytes += gzipSync(readFileSync(join(benchBuildDir, path))).length;
+  console.log(
+    `JavaScript before the first screen: ${(gzipBytes / 1024).toFixed(1)} KiB gzip (budget 150 KiB) in ${scripts.size} file(s)`,
+  );
+  console.log(
+    `First frame at 4x CPU slowdown: median ${median(firstScreen)} ms of ${runs} cold runs (budget 1000 ms)`,
+  );
+  for (const cpu of [1, 4]) {
+    console.log(
+      `Navigation to the language route at ${cpu}x CPU: median ${median(languageRoute[cpu])} ms of ${runs} cold runs`,
+    );
+  }
+  for (const [name, { files, bytes }] of Object.entries(fontBytes)) {
+    console.log(`Fonts fetched by a ${name} start: ${(bytes / 1024).toFixed(1)} KiB in ${files} file(s)`);
+  }
 } finally {
   process.kill(-server.pid);
+}
+
+function fileSize(path) {
+  return readFileSync(join(benchBuildDir, path)).length;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)].toFixed(0);
 }
 
 async function waitForServer(url) {

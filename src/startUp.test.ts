@@ -1,7 +1,9 @@
 import { MyAds } from './adkit/src/MyAds';
 import { F, Flavor, resetFlavorForTests } from './flavors';
+import { GlobalStore } from './data/local/shared_preferences/GlobalStore';
 import { Global } from './global/Global';
 import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
+import { MemoryPreferences } from './platform/preferences/Preferences';
 import { NotificationHelperStandIn } from './platform/standin/NotificationHelperStandIn';
 import { initAdjust, onFullAdsVerdict, startUp, type StartUpSteps } from './startUp';
 import { loadRemoteConfig } from './test/loadRemoteConfig';
@@ -132,6 +134,7 @@ describe('initAdjust', () => {
     [Flavor.prod, AdjustEnvironment.production],
     [Flavor.dev, AdjustEnvironment.sandbox],
   ])('starts the bridge with the loaded attribution part in %s', async (flavour, environment) => {
+    await GlobalStore.init(new MemoryPreferences());
     await loadRemoteConfig(
       {
         adjust_config:

@@ -4,6 +4,10 @@ import { AssetGenImage } from './AssetGenImage';
 export const Assets = {
   icon: {
     bell: new AssetGenImage('assets/icon/bell.svg'),
+    bread: new AssetGenImage('assets/icon/bread.svg'),
+    btnCamera: new AssetGenImage('assets/icon/btn_camera.svg'),
+    butter: new AssetGenImage('assets/icon/butter.svg'),
+    egg: new AssetGenImage('assets/icon/egg.svg'),
     emptyFood: new AssetGenImage('assets/icon/empty_food.png'),
     fire: new AssetGenImage('assets/icon/fire.svg'),
     home: new AssetGenImage('assets/icon/home.svg'),
@@ -25,6 +29,7 @@ export const Assets = {
       fullStar: new AssetGenImage('assets/icon/rates/full_star.svg'),
     },
     update: new AssetGenImage('assets/icon/update.svg'),
+    vegetable: new AssetGenImage('assets/icon/vegetable.svg'),
   },
   image: {
     logo: new AssetGenImage('assets/image/logo/logo.png'),

@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** One logged activity. */
@@ -19,18 +19,19 @@ export class ActionEventModel {
   ) {}
 
   static fromJson(json: TextKeyedMap): ActionEventModel {
+    const read = new JsonReader(json);
     return new ActionEventModel(
-      R.int(json, 'eventId'),
-      R.text(json, 'event'),
-      R.textOrNull(json, 'type'),
-      R.textOrNull(json, 'imageUrl'),
-      R.text(json, 'content'),
-      R.int(json, 'day'),
-      R.int(json, 'calories'),
-      R.int(json, 'protein'),
-      R.int(json, 'fat'),
-      R.int(json, 'carbohydrates'),
-      R.flagOrFalse(json, 'loading'),
+      read.int('eventId'),
+      read.text('event'),
+      read.optionalText('type'),
+      read.optionalText('imageUrl'),
+      read.text('content'),
+      read.int('day'),
+      read.int('calories'),
+      read.int('protein'),
+      read.int('fat'),
+      read.int('carbohydrates'),
+      read.bool('loading', false),
     );
   }
 }

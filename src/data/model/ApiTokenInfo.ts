@@ -1,3 +1,5 @@
+import { JsonReader, ValueFormatError } from '../../core/json/JsonReader';
+import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 import { clock } from '../../core/time/Clock';
 
 /** Largest instant a date can hold, in ms either side of the epoch. */
@@ -13,22 +15,19 @@ export class ApiTokenInfo {
   ) {}
 
   /** Reads the stored map; fails on a token that is not text or an expiry that is not a whole ms instant. */
-  static fromMap(map: Record<string, unknown>): ApiTokenInfo {
-    const token = map.token ?? '';
-    if (typeof token !== 'string') throw new TypeError('token is not a text');
-    const expire = map.tokenExpire;
-    if (typeof expire !== 'number' || !Number.isInteger(expire) || Math.abs(expire) > MAX_INSTANT) {
-      throw new TypeError('tokenExpire is not an instant in milliseconds');
-    }
-    return new ApiTokenInfo(token, expire);
+  static fromMap(map: TextKeyedMap): ApiTokenInfo {
+    return ApiTokenInfo.read(new JsonReader(map));
   }
 
   static fromJson(text: string): ApiTokenInfo {
-    const decoded: unknown = JSON.parse(text);
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      throw new TypeError('token record is not an object');
-    }
-    return ApiTokenInfo.fromMap(decoded as Record<string, unknown>);
+    return ApiTokenInfo.read(JsonReader.of(JSON.parse(text), 'token record'));
+  }
+
+  private static read(read: JsonReader): ApiTokenInfo {
+    const token = read.text('token', '');
+    const expire = read.wholeNumber('tokenExpire');
+    if (Math.abs(expire) > MAX_INSTANT) throw new ValueFormatError('tokenExpire is not an instant in milliseconds');
+    return new ApiTokenInfo(token, expire);
   }
 
   toMap(): { token: string; tokenExpire: number } {

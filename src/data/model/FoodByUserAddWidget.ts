@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** One logged event of a day, a food or an activity. */
@@ -20,19 +20,20 @@ export class FoodByUserAddWidget {
   ) {}
 
   static fromJson(json: TextKeyedMap): FoodByUserAddWidget {
+    const read = new JsonReader(json);
     return new FoodByUserAddWidget(
-      R.text(json, 'event'),
-      R.textOrNull(json, 'type'),
-      R.textOrNull(json, 'imageUrl'),
-      R.text(json, 'content'),
-      R.int(json, 'day'),
-      R.int(json, 'calories'),
-      R.int(json, 'protein'),
-      R.int(json, 'fat'),
-      R.int(json, 'carbohydrates'),
-      R.int(json, 'eventId'),
-      R.flagOrFalse(json, 'loading'),
-      R.intOrNull(json, 'servingSize'),
+      read.text('event'),
+      read.optionalText('type'),
+      read.optionalText('imageUrl'),
+      read.text('content'),
+      read.int('day'),
+      read.int('calories'),
+      read.int('protein'),
+      read.int('fat'),
+      read.int('carbohydrates'),
+      read.int('eventId'),
+      read.bool('loading', false),
+      read.optionalInt('servingSize'),
     );
   }
 }

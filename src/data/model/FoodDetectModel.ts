@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** One food recognised on a photo. */
@@ -15,15 +15,16 @@ export class FoodData {
   ) {}
 
   static fromJson(json: TextKeyedMap): FoodData {
+    const read = new JsonReader(json);
     return new FoodData(
-      R.text(json, 'name'),
-      R.int(json, 'calories'),
-      R.int(json, 'protein'),
-      R.int(json, 'fat'),
-      R.int(json, 'carbohydrates'),
-      R.text(json, 'category'),
-      R.flag(json, 'estimated'),
-      R.text(json, 'serving_size'),
+      read.text('name'),
+      read.int('calories'),
+      read.int('protein'),
+      read.int('fat'),
+      read.int('carbohydrates'),
+      read.text('category'),
+      read.bool('estimated'),
+      read.text('serving_size'),
     );
   }
 }
@@ -38,11 +39,12 @@ export class TotalData {
   ) {}
 
   static fromJson(json: TextKeyedMap): TotalData {
+    const read = new JsonReader(json);
     return new TotalData(
-      R.int(json, 'calories'),
-      R.int(json, 'carbohydrates'),
-      R.int(json, 'fat'),
-      R.int(json, 'protein'),
+      read.int('calories'),
+      read.int('carbohydrates'),
+      read.int('fat'),
+      read.int('protein'),
     );
   }
 }
@@ -55,9 +57,10 @@ export class FoodDetectModel {
   ) {}
 
   static fromJson(json: TextKeyedMap): FoodDetectModel {
+    const read = new JsonReader(json);
     return new FoodDetectModel(
-      R.list(json, 'foods', FoodData.fromJson),
-      R.object(json, 'total', TotalData.fromJson),
+      read.list('foods', FoodData.fromJson),
+      read.object('total', TotalData.fromJson),
     );
   }
 }

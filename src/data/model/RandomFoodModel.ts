@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** One ingredient of a dish. */
@@ -9,7 +9,8 @@ export class IngredientsFoodRandom {
   ) {}
 
   static fromJson(json: TextKeyedMap): IngredientsFoodRandom {
-    return new IngredientsFoodRandom(R.text(json, 'name'), R.text(json, 'measure'));
+    const read = new JsonReader(json);
+    return new IngredientsFoodRandom(read.text('name'), read.text('measure'));
   }
 }
 
@@ -21,7 +22,8 @@ export class DetailMatter {
   ) {}
 
   static fromJson(json: TextKeyedMap): DetailMatter {
-    return new DetailMatter(R.text(json, 'name'), R.text(json, 'measure'));
+    const read = new JsonReader(json);
+    return new DetailMatter(read.text('name'), read.text('measure'));
   }
 }
 
@@ -45,20 +47,21 @@ export class RandomFoodModel {
   ) {}
 
   static fromJson(json: TextKeyedMap): RandomFoodModel {
+    const read = new JsonReader(json);
     return new RandomFoodModel(
-      R.text(json, 'idMeal'),
-      R.text(json, 'name'),
-      R.textOrNull(json, 'imageUrl'),
-      R.textOrNull(json, 'description'),
-      R.text(json, 'instruction'),
-      R.list(json, 'ingredients', IngredientsFoodRandom.fromJson),
-      R.int(json, 'calories'),
-      R.int(json, 'protein'),
-      R.int(json, 'fat'),
-      R.int(json, 'carbohydrates'),
-      R.listOrEmpty(json, 'proteinDetail', DetailMatter.fromJson),
-      R.listOrEmpty(json, 'fatDetail', DetailMatter.fromJson),
-      R.listOrEmpty(json, 'carbohydrateDetail', DetailMatter.fromJson),
+      read.text('idMeal'),
+      read.text('name'),
+      read.optionalText('imageUrl'),
+      read.optionalText('description'),
+      read.text('instruction'),
+      read.list('ingredients', IngredientsFoodRandom.fromJson),
+      read.int('calories'),
+      read.int('protein'),
+      read.int('fat'),
+      read.int('carbohydrates'),
+      read.listOrEmpty('proteinDetail', DetailMatter.fromJson),
+      read.listOrEmpty('fatDetail', DetailMatter.fromJson),
+      read.listOrEmpty('carbohydrateDetail', DetailMatter.fromJson),
     );
   }
 }

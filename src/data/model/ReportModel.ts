@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** The totals of one day of a report. */
@@ -15,13 +15,14 @@ export class SummaryOfDayData {
   ) {}
 
   static fromJson(json: TextKeyedMap): SummaryOfDayData {
+    const read = new JsonReader(json);
     return new SummaryOfDayData(
-      R.int(json, 'date'),
-      R.int(json, 'totalCaloriesIn'),
-      R.int(json, 'totalCaloriesBurned'),
-      R.int(json, 'totalFat'),
-      R.int(json, 'totalProtein'),
-      R.int(json, 'totalCarbohydrates'),
+      read.int('date'),
+      read.int('totalCaloriesIn'),
+      read.int('totalCaloriesBurned'),
+      read.int('totalFat'),
+      read.int('totalProtein'),
+      read.int('totalCarbohydrates'),
     );
   }
 }
@@ -39,13 +40,14 @@ export class ReportModel {
   ) {}
 
   static fromJson(json: TextKeyedMap): ReportModel {
+    const read = new JsonReader(json);
     return new ReportModel(
-      R.int(json, 'totalCaloriesIn'),
-      R.int(json, 'totalCaloriesBurned'),
-      R.int(json, 'totalFat'),
-      R.int(json, 'totalProtein'),
-      R.int(json, 'totalCarbohydrates'),
-      R.list(json, 'summaryOfDay', SummaryOfDayData.fromJson),
+      read.int('totalCaloriesIn'),
+      read.int('totalCaloriesBurned'),
+      read.int('totalFat'),
+      read.int('totalProtein'),
+      read.int('totalCarbohydrates'),
+      read.list('summaryOfDay', SummaryOfDayData.fromJson),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import { SummarySubmitSurvey } from './SummarySubmitSurvey';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
@@ -11,7 +11,8 @@ export class DetailSubmitSurvey {
   ) {}
 
   static fromJson(json: TextKeyedMap): DetailSubmitSurvey {
-    return new DetailSubmitSurvey(R.text(json, 'goalType'), R.text(json, 'description'), R.text(json, 'tip'));
+    const read = new JsonReader(json);
+    return new DetailSubmitSurvey(read.text('goalType'), read.text('description'), read.text('tip'));
   }
 }
 
@@ -24,10 +25,11 @@ export class SubmitSurveyModel {
   ) {}
 
   static fromJson(json: TextKeyedMap): SubmitSurveyModel {
+    const read = new JsonReader(json);
     return new SubmitSurveyModel(
-      R.text(json, 'message'),
-      R.object(json, 'summary', SummarySubmitSurvey.fromJson),
-      R.object(json, 'detail', DetailSubmitSurvey.fromJson),
+      read.text('message'),
+      read.object('summary', SummarySubmitSurvey.fromJson),
+      read.object('detail', DetailSubmitSurvey.fromJson),
     );
   }
 }

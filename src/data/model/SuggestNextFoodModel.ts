@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** The advice shown for the next meal. */
@@ -6,6 +6,7 @@ export class SuggestNextFoodModel {
   constructor(readonly message: string) {}
 
   static fromJson(json: TextKeyedMap): SuggestNextFoodModel {
-    return new SuggestNextFoodModel(R.text(json, 'message'));
+    const read = new JsonReader(json);
+    return new SuggestNextFoodModel(read.text('message'));
   }
 }

@@ -1,4 +1,4 @@
-import { JsonReader as R } from './JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** The daily targets of a plan; also kept in the stored profile. */
@@ -11,11 +11,12 @@ export class SummarySubmitSurvey {
   ) {}
 
   static fromJson(json: TextKeyedMap): SummarySubmitSurvey {
+    const read = new JsonReader(json);
     return new SummarySubmitSurvey(
-      R.int(json, 'calories'),
-      R.int(json, 'protein'),
-      R.int(json, 'fat'),
-      R.int(json, 'carbohydrates'),
+      read.int('calories'),
+      read.int('protein'),
+      read.int('fat'),
+      read.int('carbohydrates'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { JsonReader as R } from '../../data/model/JsonReader';
+import { JsonReader } from '../../core/json/JsonReader';
 import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
 import { DateFormatHelper } from '../../core/time/DateFormatHelper';
@@ -59,17 +59,18 @@ export class OnboardingUserInfo {
 
   /** Reads the stored form; any member of the wrong kind, or a date that does not read, fails. */
   static fromJson(json: TextKeyedMap): OnboardingUserInfo {
+    const read = new JsonReader(json);
     return new OnboardingUserInfo({
-      name: R.textOrNull(json, 'name'),
-      gender: R.textOrNull(json, 'gender'),
-      old: R.intOrNull(json, 'old'),
-      tall: R.realOrNull(json, 'tall'),
-      currentWeight: R.realOrNull(json, 'currentWeight'),
-      goalWeight: R.realOrNull(json, 'goalWeight'),
-      activityLevel: R.textOrNull(json, 'activityLevel'),
-      dateOfBirth: R.textOrNull(json, 'dateOfBirth'),
-      summary: R.objectOrNull(json, 'summary', SummarySubmitSurvey.fromJson),
-      taget: R.textOrNull(json, 'taget') ?? undefined,
+      name: read.optionalText('name'),
+      gender: read.optionalText('gender'),
+      old: read.optionalInt('old'),
+      tall: read.optionalReal('tall'),
+      currentWeight: read.optionalReal('currentWeight'),
+      goalWeight: read.optionalReal('goalWeight'),
+      activityLevel: read.optionalText('activityLevel'),
+      dateOfBirth: read.optionalText('dateOfBirth'),
+      summary: read.nested('summary', SummarySubmitSurvey.fromJson),
+      taget: read.optionalText('taget') ?? undefined,
       dateList: readDateList(json.dateList),
     });
   }

@@ -8,13 +8,12 @@ import {
 import { AttributionStandIn } from '../../platform/standin/AttributionStandIn';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
-import {
-  AdjustEnvironment,
-  AdjustUtil,
-  IS_FULL_ADS_KEY,
-  type FullAdsCallback,
-} from './AdjustUtil';
+import { StoredKeys } from '../../core/storage/StoredKeys';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { AdjustEnvironment, AdjustUtil, type FullAdsCallback } from './AdjustUtil';
 import { FullAdsOption } from './model/FullAdsOption';
+
+const IS_FULL_ADS = StoredKeys.preferences.isFullAds.name;
 
 const tokens = {
   apiToken: 'api-7Hq2Lr',
@@ -45,9 +44,10 @@ describe('AdjustUtil', () => {
   let logLines: string[];
   const callback = vi.fn<FullAdsCallback>();
 
-  function startRun(stored: Record<string, PreferenceValue> = {}) {
+  async function startRun(stored: Record<string, PreferenceValue> = {}) {
     prefs = new MemoryPreferences(stored);
     setPreferences(prefs);
+    await GlobalStore.init(prefs);
     platform = new AttributionStandIn({ verdict: null }).install();
   }
 
@@ -68,7 +68,7 @@ describe('AdjustUtil', () => {
   });
 
   it('starts the SDK with its arguments in order, then caches and reports the first verdict', async () => {
-    startRun();
+    await startRun();
     await start(callback);
     expect(platform.calls).toHaveLength(1);
     expect(JSON.stringify(platform.calls[0])).toBe(
@@ -88,14 +88,14 @@ describe('AdjustUtil', () => {
     expect(callback).not.toHaveBeenCalled();
 
     await platform.sendVerdict({ isFullAds: true, network: 'Organic', fromLib: true });
-    expect(prefs.get(IS_FULL_ADS_KEY)).toBe(true);
+    expect(prefs.get(IS_FULL_ADS)).toBe(true);
     expect(callback).toHaveBeenCalledWith(true, 'Organic', false, true, false);
   });
 
   it.each([true, false])(
     'reports a cached verdict of %s at once at the next start and listens no more',
     async (cached) => {
-      startRun({ [IS_FULL_ADS_KEY]: cached });
+      await startRun({ [IS_FULL_ADS]: cached });
       const started = start(callback);
       await Promise.resolve();
       await Promise.resolve();
@@ -106,7 +106,7 @@ describe('AdjustUtil', () => {
         MissingPluginException,
       );
       expect(callback).toHaveBeenCalledOnce();
-      expect(prefs.get(IS_FULL_ADS_KEY)).toBe(cached);
+      expect(prefs.get(IS_FULL_ADS)).toBe(cached);
     },
   );
 
@@ -117,24 +117,24 @@ describe('AdjustUtil', () => {
     ['fromCache as text', { isFullAds: true, fromCache: 'no' }],
     ['not a map', ['isFullAds', true]],
   ])('ignores a verdict with %s', async (_, args) => {
-    startRun();
+    await startRun();
     await start(callback);
     await inProcessTransport().callApp(ATTRIBUTION_CHANNEL, 'onFullAdCallback', args);
-    expect(prefs.get(IS_FULL_ADS_KEY)).toBeUndefined();
+    expect(prefs.get(IS_FULL_ADS)).toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('treats a cached value of the wrong kind as no verdict', async () => {
-    startRun({ [IS_FULL_ADS_KEY]: 'true' });
+    await startRun({ [IS_FULL_ADS]: 'true' });
     await start(callback);
     expect(callback).not.toHaveBeenCalled();
     await platform.sendVerdict({ isFullAds: false });
-    expect(prefs.get(IS_FULL_ADS_KEY)).toBe(false);
+    expect(prefs.get(IS_FULL_ADS)).toBe(false);
     expect(callback).toHaveBeenCalledWith(false, null, false, false, false);
   });
 
   it('sends initSdk once per run and warns at a second start', async () => {
-    startRun();
+    await startRun();
     await start(callback);
     await start(callback);
     expect(platform.calls.filter((call) => call.method === 'initSdk')).toHaveLength(1);
@@ -142,7 +142,7 @@ describe('AdjustUtil', () => {
   });
 
   it('sends the revenue exactly as given, the value a real in units of the currency', async () => {
-    startRun();
+    await startRun();
     await AdjustUtil.instance.trackAdRevenue('EUR', 0.0125);
     expect(platform.calls).toEqual([
       { method: 'trackAdRevenue', args: { value: 0.0125, currencyCode: 'EUR' } },
@@ -150,7 +150,7 @@ describe('AdjustUtil', () => {
   });
 
   it('logs a failing platform side without any token or start argument, and goes on', async () => {
-    startRun();
+    await startRun();
     inProcessTransport().setPlatformHandler(ATTRIBUTION_CHANNEL, (method, args) => {
       throw new PlatformException('SDK_ERROR', `${method} refused ${JSON.stringify(args)}`);
     });

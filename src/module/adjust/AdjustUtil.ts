@@ -1,6 +1,7 @@
 import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
+import { JsonReader } from '../../core/json/JsonReader';
 import { MethodChannel } from '../../platform/channel/MethodChannel';
-import { preferences, type Preferences } from '../../platform/preferences/Preferences';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { logger } from '../../core/logger/MyLogger';
 import { FullAdsOption } from './model/FullAdsOption';
 
@@ -30,9 +31,6 @@ export interface AndroidAdOptions {
 export interface AdOptions {
   readonly android: AndroidAdOptions;
 }
-
-/** The cached verdict, in the platform preferences. */
-export const IS_FULL_ADS_KEY = 'isFullAds';
 
 const channel = new MethodChannel(ATTRIBUTION_CHANNEL);
 
@@ -65,7 +63,6 @@ export class AdjustUtil {
   isInitialized = false;
   private isHandlerInstalled = false;
   private callback: FullAdsCallback | null = null;
-  private preferences: Preferences | null = null;
 
   private constructor() {}
 
@@ -77,10 +74,9 @@ export class AdjustUtil {
     fullAdsOption: FullAdsOption,
   ): Promise<void> {
     this.callback = options.android.fullAdsCallback;
-    this.preferences = await obtainPreferences();
-    const cached = this.preferences?.get(IS_FULL_ADS_KEY);
+    const cached = GlobalStore.getIsFullAds();
     // The cached verdict is final: later reports of this run are not listened to.
-    if (typeof cached === 'boolean')
+    if (cached !== null)
       this.report({ isFullAds: cached, network: null, fromCache: true, fromLib: false, fromApi: false });
     else this._ensureChannelHandler();
 
@@ -133,9 +129,9 @@ export class AdjustUtil {
       return;
     }
     if (verdict.isFullAds === null) return;
-    this.preferences
-      ?.set(IS_FULL_ADS_KEY, verdict.isFullAds)
-      .catch((error: unknown) => logger().e('attribution: the verdict was not stored', error));
+    GlobalStore.setIsFullAds(verdict.isFullAds).catch((error: unknown) =>
+      logger().e('attribution: the verdict was not stored', error),
+    );
     this.report(verdict);
   }
 
@@ -149,40 +145,20 @@ export class AdjustUtil {
   }
 }
 
-/** Null when there is no store to cache the verdict in; the bridge then works as on a first start. */
-async function obtainPreferences(): Promise<Preferences | null> {
-  try {
-    const store = preferences();
-    await store.load();
-    return store;
-  } catch (error) {
-    logger().e('attribution: no preferences store', error);
-    return null;
-  }
-}
-
 /** The verdict map, or null when a value has the wrong type. */
 function readVerdict(args: unknown): Verdict | null {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
-  const map = args as Record<string, unknown>;
-  const optional = <T>(key: string, kind: 'boolean' | 'string'): T | null | undefined => {
-    const value = map[key];
-    if (value === undefined || value === null) return null;
-    return typeof value === kind ? (value as T) : undefined;
-  };
-  const isFullAds = optional<boolean>('isFullAds', 'boolean');
-  const network = optional<string>('network', 'string');
-  const fromCache = optional<boolean>('fromCache', 'boolean');
-  const fromLib = optional<boolean>('fromLib', 'boolean');
-  const fromApi = optional<boolean>('fromApi', 'boolean');
-  if ([isFullAds, network, fromCache, fromLib, fromApi].includes(undefined)) return null;
-  return {
-    isFullAds: isFullAds ?? null,
-    network: network ?? null,
-    fromCache: fromCache ?? false,
-    fromLib: fromLib ?? false,
-    fromApi: fromApi ?? false,
-  };
+  try {
+    const read = JsonReader.of(args, 'verdict');
+    return {
+      isFullAds: read.optionalBool('isFullAds'),
+      network: read.optionalText('network'),
+      fromCache: read.bool('fromCache', false),
+      fromLib: read.bool('fromLib', false),
+      fromApi: read.bool('fromApi', false),
+    };
+  } catch {
+    return null;
+  }
 }
 
 function errorKind(error: unknown): string {

@@ -8,6 +8,8 @@ import { MyAds } from '../../adkit/src/MyAds';
 import { AdVisibilityCubit } from '../../presentation/cubit/AdVisibilityCubit';
 import { ConsentUtil } from '../../presentation/utils/ConsentUtil';
 import { NativeAdControllerExtension } from '../../presentation/utils/NativeAdControllerExtension';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { MemoryPreferences } from '../../platform/preferences/Preferences';
 import { AdjustEnvironment, AdjustUtil } from '../adjust/AdjustUtil';
 import { FullAdsOption } from '../adjust/model/FullAdsOption';
 import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
@@ -65,6 +67,7 @@ describe('the ad operations with nothing to show', () => {
     ],
     ['ad revenue', () => AdjustUtil.instance.trackAdRevenue('USD', 0.0125)],
   ])('%s completes at once', async (_, operation) => {
+    await GlobalStore.init(new MemoryPreferences());
     expect(await settlesAtOnce(operation())).toBe('completed');
   });
 

@@ -3,7 +3,8 @@ import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
 import { AdUnitConfig } from '../admob/model/AdUnitConfig';
 import { AppConfigModel } from '../admob/model/app_config_model/AppConfigModel';
 import type { ConfigPart } from './ConfigPart';
-import { ConfigFormatError, isJsonObject, type JsonObject, JsonReader } from './JsonReader';
+import { JsonReader, ValueFormatError } from '../../core/json/JsonReader';
+import { isTextKeyedMap, type TextKeyedMap } from '../../core/json/TextKeyedMap';
 
 /** What each part decodes to. */
 export interface DecodedParts {
@@ -17,19 +18,19 @@ export interface DecodedParts {
 export type ConfigPartResult<P extends ConfigPart> =
   ({ ok: true } & DecodedParts[P]) | { ok: false; reason: string };
 
-const readers: { [P in ConfigPart]: (json: JsonObject) => DecodedParts[P] } = {
+const readers: { [P in ConfigPart]: (json: TextKeyedMap) => DecodedParts[P] } = {
   app_config: (json) => ({ model: AppConfigModel.fromJson(json) }),
   adjust_config: (json) => ({ model: AdjustConfig.fromJson(json) }),
   ad_config: (json) => ({ model: AdsRemoteConfig.fromJson(json), reloadUnit: reloadUnit(json) }),
 };
 
-function reloadUnit(json: JsonObject): AdUnitConfig | null {
+function reloadUnit(json: TextKeyedMap): AdUnitConfig | null {
   const read = new JsonReader(json, 'ad_config');
   const name = read.optionalText('reloadKey');
   const units = read.value('adUnitsConfig');
-  if (name === null || !isJsonObject(units)) return null;
+  if (name === null || !isTextKeyedMap(units)) return null;
   const entry = new JsonReader(units, 'ad_config.adUnitsConfig').value(name);
-  return isJsonObject(entry) ? AdUnitConfig.fromJson(entry, 'ad_config.adUnitsConfig[reloadKey]') : null;
+  return isTextKeyedMap(entry) ? AdUnitConfig.fromJson(entry, 'ad_config.adUnitsConfig[reloadKey]') : null;
 }
 
 /**
@@ -43,10 +44,10 @@ export function decodeConfigPart<P extends ConfigPart>(part: P, text: string): C
   } catch {
     return { ok: false, reason: 'not valid JSON' };
   }
-  if (!isJsonObject(json)) return { ok: false, reason: 'not a JSON object' };
+  if (!isTextKeyedMap(json)) return { ok: false, reason: 'not a JSON object' };
   try {
     return { ok: true, ...readers[part](json) };
   } catch (error) {
-    return { ok: false, reason: error instanceof ConfigFormatError ? error.message : 'unreadable' };
+    return { ok: false, reason: error instanceof ValueFormatError ? error.message : 'unreadable' };
   }
 }

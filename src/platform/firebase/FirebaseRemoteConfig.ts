@@ -1,3 +1,6 @@
+import { ValueFormatError } from '../../core/json/JsonReader';
+import { isTextKeyedMap } from '../../core/json/TextKeyedMap';
+import { StoredKeys } from '../../core/storage/StoredKeys';
 import { clock } from '../../core/time/Clock';
 import { withTimeLimit } from '../../core/time/withTimeLimit';
 
@@ -60,7 +63,7 @@ export class BrowserRemoteConfig implements FirebaseRemoteConfig {
 }
 
 /** Local storage key of a test or developer override: a JSON object of part names to values. */
-export const REMOTE_CONFIG_OVERRIDE_KEY = 'remoteConfig.override';
+export const REMOTE_CONFIG_OVERRIDE_KEY = StoredKeys.browser.remoteConfigOverride.name;
 /** A file served beside the app, with the same shape as the stored override. */
 export const REMOTE_CONFIG_OVERRIDE_FILE = 'remote_config.json';
 
@@ -98,9 +101,7 @@ function parseOverride(text: string): unknown {
 }
 
 function overrideValues(decoded: unknown): Record<string, string> {
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new Error('remote config override is not an object');
-  }
+  if (!isTextKeyedMap(decoded)) throw new ValueFormatError('remote config override is not an object');
   return Object.fromEntries(
     Object.entries(decoded).map(([key, value]) => [
       key,

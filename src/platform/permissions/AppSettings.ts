@@ -1,4 +1,4 @@
-import { registerTestHook } from '../standin/testHooks';
+import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
 
 /** The app's own page in the system settings, where the user changes its permissions. */
 export interface AppSettings {
@@ -26,7 +26,11 @@ export class AppSettingsStandIn implements AppSettings {
   readonly switches: AppSettingsSwitches;
   private waiting: Array<() => void> = [];
 
-  constructor(switches: Partial<AppSettingsSwitches> = { ...globalThis.appSettingsStandInSwitches }) {
+  constructor(
+    switches: Partial<AppSettingsSwitches> = testHooksEnabled
+      ? { ...globalThis.appSettingsStandInSwitches }
+      : {},
+  ) {
     this.switches = { held: false, ...switches };
   }
 

@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger/MyLogger';
 import { clock } from '../../core/time/Clock';
-import { registerTestHook } from '../standin/testHooks';
+import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
 
 export type Permission = 'notification' | 'camera' | 'microphone';
 
@@ -52,7 +52,7 @@ declare global {
 }
 
 function presetSwitches(): PermissionSwitches {
-  const preset = globalThis.permissionsStandInSwitches;
+  const preset = testHooksEnabled ? globalThis.permissionsStandInSwitches : undefined;
   return { status: { ...preset?.status }, requestAnswer: { ...preset?.requestAnswer } };
 }
 
@@ -113,7 +113,7 @@ export class BrowserPermissionService implements PermissionService {
   private async queriedStatus(permission: MediaPermission): Promise<PermissionStatus | null> {
     if (!this.media) return null;
     try {
-      return mediaStatusOf(await this.media.query(permission));
+      return browserStatusOf(await this.media.query(permission));
     } catch (error) {
       logger().w(`${permission} permission: the browser cannot tell its state`, error);
       return null;
@@ -155,21 +155,15 @@ export class BrowserPermissionService implements PermissionService {
   }
 
   private current(): PermissionStatus {
-    switch (this.api?.permission) {
-      case undefined:
-        return 'restricted';
-      case 'granted':
-        return 'granted';
-      case 'denied':
-        return 'permanentlyDenied';
-      default:
-        return 'denied';
-    }
+    return this.api ? browserStatusOf(this.api.permission) : 'restricted';
   }
 }
 
-/** The Permissions API's state as the app reads it. */
-export function mediaStatusOf(state: PermissionState): PermissionStatus {
+/**
+ * A browser's permission state as the app reads it, the Permissions API's or the Notification
+ * API's: a refusal is final in a browser, and one not asked yet ("prompt", "default") can be asked.
+ */
+export function browserStatusOf(state: PermissionState | NotificationPermission): PermissionStatus {
   switch (state) {
     case 'granted':
       return 'granted';

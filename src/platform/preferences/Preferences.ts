@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../core/storage/StoredKeys';
 import { logger } from '../../core/logger/MyLogger';
 
 export type PreferenceValue = string | number | boolean;
@@ -31,7 +32,7 @@ export class MemoryPreferences implements Preferences {
   }
 }
 
-const PREFIX = 'prefs.';
+const PREFIX = StoredKeys.browser.preferencePrefix.name;
 
 /**
  * The browser's preferences: localStorage with an in-memory mirror. Each value is stored as JSON so

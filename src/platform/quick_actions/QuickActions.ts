@@ -14,9 +14,11 @@ export type QuickActionHandler = (type: string) => void;
 export interface QuickActions {
   /**
    * Takes the app's handler: it is told the type of the action the app was launched with, if any,
-   * and afterwards each action the user picks while the process lives.
+   * and afterwards each action the user picks while the process lives. `onNoLaunchAction` is told
+   * when the launcher knows the app was launched without one; a launcher that cannot tell never
+   * calls it.
    */
-  initialize(handler: QuickActionHandler): Promise<void>;
+  initialize(handler: QuickActionHandler, onNoLaunchAction?: () => void): Promise<void>;
   /** Replaces the app's offered quick actions. */
   setShortcutItems(items: readonly ShortcutItem[]): Promise<void>;
 }
@@ -26,8 +28,9 @@ export type QuickActionsCall =
 
 /**
  * A browser has no launcher: the launch type comes from the address (`?shortcut=uninstall`), a
- * later pick from `pick`, and the offered items are only recorded. `launchReportDelayMs` holds the
- * launch report back, as a slow launcher would.
+ * later pick from `pick`, and the offered items are only recorded. The address tells at once how
+ * the app was started, so a start without a quick action is reported as such. `launchReportDelayMs`
+ * holds the launch report back, as a slow launcher would.
  */
 export class BrowserQuickActions implements QuickActions {
   readonly calls: QuickActionsCall[] = [];
@@ -38,13 +41,13 @@ export class BrowserQuickActions implements QuickActions {
     private readonly launchReportDelayMs = 0,
   ) {}
 
-  async initialize(handler: QuickActionHandler): Promise<void> {
+  async initialize(handler: QuickActionHandler, onNoLaunchAction?: () => void): Promise<void> {
     this.calls.push({ method: 'initialize' });
     this.handler = handler;
     const type = this.launchType;
-    if (type === null) return;
-    if (this.launchReportDelayMs > 0) clock().setTimeout(() => handler(type), this.launchReportDelayMs);
-    else queueMicrotask(() => handler(type));
+    const report = type === null ? () => onNoLaunchAction?.() : () => handler(type);
+    if (this.launchReportDelayMs > 0) clock().setTimeout(report, this.launchReportDelayMs);
+    else queueMicrotask(report);
   }
 
   async setShortcutItems(items: readonly ShortcutItem[]): Promise<void> {

@@ -1,4 +1,6 @@
-import { AdjustEnvironment, AdjustUtil, IS_FULL_ADS_KEY } from '../../module/adjust/AdjustUtil';
+import { StoredKeys } from '../../core/storage/StoredKeys';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { AdjustEnvironment, AdjustUtil } from '../../module/adjust/AdjustUtil';
 import { FullAdsOption } from '../../module/adjust/model/FullAdsOption';
 import { MemoryPreferences, setPreferences } from '../preferences/Preferences';
 import { AttributionStandIn } from './AttributionStandIn';
@@ -16,6 +18,7 @@ describe('AttributionStandIn', () => {
   ])('sends %s', async (_, options, delayMs, verdict) => {
     const prefs = new MemoryPreferences();
     setPreferences(prefs);
+    await GlobalStore.init(prefs);
     const standIn = new AttributionStandIn(options).install();
     const callback = vi.fn();
     await AdjustUtil.instance.initialize(
@@ -29,7 +32,7 @@ describe('AttributionStandIn', () => {
     expect(callback).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(callback).toHaveBeenCalledWith(verdict, 'Organic', false, true, false);
-    expect(prefs.get(IS_FULL_ADS_KEY)).toBe(verdict);
+    expect(prefs.get(StoredKeys.preferences.isFullAds.name)).toBe(verdict);
     standIn.uninstall();
   });
 });

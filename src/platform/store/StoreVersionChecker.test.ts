@@ -1,4 +1,5 @@
 import { DateFormatHelper } from '../../core/time/DateFormatHelper';
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences, type PreferenceValue } from '../preferences/Preferences';
 import { BrowserAppStore, type AppStore, type StoreListing } from './AppStore';
 import { StoreVersionChecker } from './StoreVersionChecker';
@@ -25,10 +26,11 @@ function stamp(msAgo: number): string {
 
 async function checkerFor(store: AppStore, stored: Record<string, PreferenceValue> = {}) {
   const prefs = new MemoryPreferences(stored);
+  await GlobalStore.init(prefs);
   const resumed = new Set<() => void>();
   const checker = new StoreVersionChecker({
     store,
-    prefs,
+    records: GlobalStore.updateAlertRecords,
     onResumed: (listener) => {
       resumed.add(listener);
       return () => resumed.delete(listener);

@@ -1,7 +1,6 @@
 import { DateFormatHelper } from '../../core/time/DateFormatHelper';
 import { logger } from '../../core/logger/MyLogger';
 import { appLifecycle } from '../lifecycle/AppLifecycle';
-import { preferences, type Preferences } from '../preferences/Preferences';
 import { clock } from '../../core/time/Clock';
 import { appStore, type AppStore } from './AppStore';
 import { fillBody, upgraderMessages, type UpgraderMessages } from './UpgraderMessages';
@@ -21,29 +20,31 @@ export interface UpgraderState {
   readonly versionInfo: VersionInfo | null;
 }
 
-const records = {
-  lastTimeAlerted: 'lastTimeAlerted',
-  lastVersionAlerted: 'lastVersionAlerted',
-  userIgnoredVersion: 'userIgnoredVersion',
-} as const;
+/** Where the checker keeps its alert records, which outlive the run. */
+export interface UpdateAlertRecords {
+  /** When the update was last offered, as a stored local date-time; null when never. */
+  lastTimeAlerted(): string | null;
+  userIgnoredVersion(): string | null;
+  /** Records that `version` was offered at `time`. */
+  saveAlerted(time: string, version: string): Promise<void>;
+}
 
 export interface StoreVersionCheckerDeps {
+  records: UpdateAlertRecords;
   store?: AppStore;
-  prefs?: Preferences;
   /** Subscribes to the app's returns to the foreground; gives the unsubscribe. */
   onResumed?: (listener: () => void) => () => void;
 }
 
 /**
- * Whether the store offers a newer version than the installed one. Its alert records persist in the
- * preferences, so the update is offered at most once every 3 days, unless the installed version is
+ * Whether the store offers a newer version than the installed one. Its alert records persist, so the update is offered at most once every 3 days, unless the installed version is
  * below the listing's minimum, which offers it every time.
  */
 export class StoreVersionChecker {
   static readonly durationUntilAlertAgainMs = 259_200_000;
 
   private readonly store: AppStore;
-  private readonly prefs: Preferences;
+  private readonly records: UpdateAlertRecords;
   private readonly onResumed: (listener: () => void) => () => void;
   private initialized: Promise<boolean> | null = null;
   private current: UpgraderState = { versionInfo: null };
@@ -52,9 +53,9 @@ export class StoreVersionChecker {
   private lastTimeAlerted: Date | null = null;
   private userIgnoredVersion: string | null = null;
 
-  constructor(deps: StoreVersionCheckerDeps = {}) {
+  constructor(deps: StoreVersionCheckerDeps) {
     this.store = deps.store ?? appStore();
-    this.prefs = deps.prefs ?? preferences();
+    this.records = deps.records;
     this.onResumed = deps.onResumed ?? ((listener) => appLifecycle().onResumed(listener));
   }
 
@@ -108,8 +109,10 @@ export class StoreVersionChecker {
     // A new state object, so that views holding the old one see the change.
     this.publish({ ...this.current });
     try {
-      await this.prefs.set(records.lastTimeAlerted, DateFormatHelper.formatLocalDateTime(now));
-      await this.prefs.set(records.lastVersionAlerted, this.current.versionInfo?.storeVersion ?? '');
+      await this.records.saveAlerted(
+        DateFormatHelper.formatLocalDateTime(now),
+        this.current.versionInfo?.storeVersion ?? '',
+      );
     } catch (error) {
       logger().e('update check: the alert was not stored', error);
     }
@@ -146,13 +149,9 @@ export class StoreVersionChecker {
   }
 
   private readRecords(): void {
-    const text = (key: string) => {
-      const value = this.prefs.get(key);
-      return typeof value === 'string' ? value : null;
-    };
-    const lastTime = text(records.lastTimeAlerted);
+    const lastTime = this.records.lastTimeAlerted();
     this.lastTimeAlerted = lastTime === null ? null : DateFormatHelper.parseLocalDateTime(lastTime);
-    this.userIgnoredVersion = text(records.userIgnoredVersion);
+    this.userIgnoredVersion = this.records.userIgnoredVersion();
   }
 
   private async lookUp(): Promise<void> {

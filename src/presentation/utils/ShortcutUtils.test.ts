@@ -5,6 +5,7 @@ import { BrowserQuickActions, setQuickActions } from '../../platform/quick_actio
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouteTable } from '../navigation/AppRouteTable';
 import { ShortcutUtils } from './ShortcutUtils';
+import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 function install(launchType: string | null, delayMs = 0): BrowserQuickActions {
   const actions = new BrowserQuickActions(launchType, delayMs);
@@ -29,7 +30,6 @@ describe('ShortcutUtils', () => {
     ['just within the second', 'uninstall', 999, true],
     ['at exactly one second', 'uninstall', 1000, false],
     ['later', 'uninstall', 1500, false],
-    ['never', null, 0, false],
   ])('tells a launch report that comes %s', async (_, type, delayMs, launchedByAction) => {
     install(type, delayMs);
     let result: boolean | undefined;
@@ -43,6 +43,28 @@ describe('ShortcutUtils', () => {
     expect(ShortcutUtils.instance.launchedType).toBe(type);
     expect(currentRoute()).toBe('/');
   });
+
+  it('tells false after the full second when the launcher never reports', async () => {
+    installSilentQuickActions();
+    let result: boolean | undefined;
+    void ShortcutUtils.instance.initialize().then((value) => (result = value));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBe(false);
+  });
+
+  it.each([0, 300])(
+    'tells false as soon as the launcher says no action opened the app (after %i ms)',
+    async (delayMs) => {
+      install(null, delayMs);
+      let result: boolean | undefined;
+      void ShortcutUtils.instance.initialize().then((value) => (result = value));
+      await vi.advanceTimersByTimeAsync(delayMs);
+      expect(result).toBe(false);
+      expect(ShortcutUtils.instance.launchedType).toBeNull();
+    },
+  );
 
   it('opens the uninstall flow at once when the action is picked after the splash', async () => {
     const actions = install(null);

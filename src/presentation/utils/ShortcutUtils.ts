@@ -29,8 +29,9 @@ export class ShortcutUtils {
   private constructor() {}
 
   /**
-   * True when the app was opened by a quick action; false when no report came within 1 s. A report
-   * at or after the limit is late: it is still recorded, and acted on when picked after the splash.
+   * True when the app was opened by a quick action; false when the launcher says it was not, or no
+   * report came within 1 s. A report at or after the limit is late: it is still recorded, and acted
+   * on when picked after the splash.
    */
   initialize(): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
@@ -42,13 +43,19 @@ export class ShortcutUtils {
       };
       // The limit is set first, so that a report arriving at the very moment of the limit is late.
       const limit = clock().setTimeout(() => complete(false), LAUNCH_REPORT_LIMIT_MS);
+      const settle = (launchedByAction: boolean) => {
+        if (open) limit.cancel();
+        complete(launchedByAction);
+      };
       quickActions()
-        .initialize((type) => {
-          this.launchedType = type;
-          if (open) limit.cancel();
-          complete(true);
-          if (!this.isInSplash) this.handleShortcut();
-        })
+        .initialize(
+          (type) => {
+            this.launchedType = type;
+            settle(true);
+            if (!this.isInSplash) this.handleShortcut();
+          },
+          () => settle(false),
+        )
         .catch((error: unknown) => logger().w('quick actions: the launcher did not answer', error));
     });
   }

@@ -11,6 +11,9 @@ const readers = {
   exitApp: () => GlobalStore.getExitApp(),
   logMeal: () => GlobalStore.getLogMeal(),
   rated: () => GlobalStore.getRatedApp(),
+  isFullAds: () => GlobalStore.getIsFullAds(),
+  lastTimeAlerted: () => GlobalStore.updateAlertRecords.lastTimeAlerted(),
+  userIgnoredVersion: () => GlobalStore.updateAlertRecords.userIgnoredVersion(),
 };
 
 describe('GlobalStore', () => {
@@ -25,6 +28,9 @@ describe('GlobalStore', () => {
       exitApp: 1,
       logMeal: 0,
       rated: false,
+      isFullAds: null,
+      lastTimeAlerted: null,
+      userIgnoredVersion: null,
     });
   });
 
@@ -41,6 +47,9 @@ describe('GlobalStore', () => {
     ['_exitApp', 2.5, 'exitApp', 1],
     ['_logMeal', false, 'logMeal', 0],
     ['_rateApp', 'true', 'rated', false],
+    ['isFullAds', 'true', 'isFullAds', null],
+    ['lastTimeAlerted', 1, 'lastTimeAlerted', null],
+    ['userIgnoredVersion', false, 'userIgnoredVersion', null],
   ])('reads an unreadable %s (%j) as its default', async (key, stored, reader, expected) => {
     await GlobalStore.init(new MemoryPreferences({ [key]: stored }));
     expect(readers[reader]()).toEqual(expected);

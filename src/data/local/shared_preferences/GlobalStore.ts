@@ -1,22 +1,14 @@
-import { ApiTokenInfo } from '../../model/ApiTokenInfo';
+import { StoredKeys, type StoredKey, type StoredValue } from '../../../core/storage/StoredKeys';
 import {
   MemoryPreferences,
   preferences,
   type Preferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
+import { ApiTokenInfo } from '../../model/ApiTokenInfo';
 import { logger } from '../../../core/logger/MyLogger';
 
-const keys = {
-  apiTokenInfo: '_apiTokenInfo',
-  userInfo: '_userInfo',
-  idUser: '_idUser',
-  language: '_language',
-  language2: '_language2',
-  exitApp: '_exitApp',
-  logMeal: '_logMeal',
-  rateApp: '_rateApp',
-} as const;
+const keys = StoredKeys.preferences;
 
 let handle: Preferences | undefined;
 
@@ -25,23 +17,31 @@ function prefs(): Preferences {
   return handle;
 }
 
-function readText(key: string): string {
-  const value = prefs().get(key);
-  return typeof value === 'string' ? value : '';
+function isOfKind(value: PreferenceValue | undefined, key: StoredKey): boolean {
+  switch (key.kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value);
+    case 'bool':
+      return typeof value === 'boolean';
+  }
 }
 
-function readInt(key: string, fallback: number): number {
-  const value = prefs().get(key);
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+/** The stored value of `key`, or its default when it is absent or of another kind. */
+function read<K extends StoredKey>(key: K): StoredValue<K> {
+  const value = prefs().get(key.name);
+  return (isOfKind(value, key) ? value : key.fallback) as StoredValue<K>;
 }
 
-function write(key: string, value: PreferenceValue): Promise<void> {
-  return prefs().set(key, value);
+function write<K extends StoredKey>(key: K, value: NonNullable<StoredValue<K>>): Promise<void> {
+  return prefs().set(key.name, value);
 }
 
 /**
- * The app's own stored values. Readers are synchronous after `init` and never throw: a value of the
- * wrong kind, or one that does not decode, reads as the key's default.
+ * The app's stored values, the one reader and writer of the platform's preferences; each value is
+ * read by its entry in the table of stored keys. Readers are synchronous after `init` and never
+ * throw: a value of the wrong kind, or one that does not decode, reads as the key's default.
  */
 export const GlobalStore = {
   keys,
@@ -58,8 +58,8 @@ export const GlobalStore = {
   },
 
   getApiTokenInfo(): ApiTokenInfo | null {
-    const text = prefs().get(keys.apiTokenInfo);
-    if (typeof text !== 'string') return null;
+    const text = read(keys.apiTokenInfo);
+    if (text === null) return null;
     try {
       return ApiTokenInfo.fromJson(text);
     } catch {
@@ -68,26 +68,38 @@ export const GlobalStore = {
   },
   setApiTokenInfo: (info: ApiTokenInfo) => write(keys.apiTokenInfo, info.toJson()),
 
-  getUserInfo: () => readText(keys.userInfo),
+  getUserInfo: () => read(keys.userInfo),
   setUserInfo: (json: string) => write(keys.userInfo, json),
 
-  getIdUser: () => readText(keys.idUser),
+  getIdUser: () => read(keys.idUser),
   setIdUser: (id: string) => write(keys.idUser, id),
 
-  getLanguage: () => readText(keys.language),
+  getLanguage: () => read(keys.language),
   setLanguage: (code: string) => write(keys.language, code),
 
-  getLanguage2: () => readText(keys.language2),
+  getLanguage2: () => read(keys.language2),
   setLanguage2: (country: string) => write(keys.language2, country),
 
-  getExitApp: () => readInt(keys.exitApp, 1),
+  getExitApp: () => read(keys.exitApp),
   setExitApp: (count: number) => write(keys.exitApp, count),
 
-  getLogMeal: () => readInt(keys.logMeal, 0),
+  getLogMeal: () => read(keys.logMeal),
   setLogMeal: (count: number) => write(keys.logMeal, count),
 
-  getRatedApp(): boolean {
-    return prefs().get(keys.rateApp) === true;
-  },
+  getRatedApp: () => read(keys.rateApp),
   setRatedApp: () => write(keys.rateApp, true),
+
+  /** The attribution's cached full-ads verdict; null before the platform side has given one. */
+  getIsFullAds: () => read(keys.isFullAds),
+  setIsFullAds: (isFullAds: boolean) => write(keys.isFullAds, isFullAds),
+
+  /** The update alert's records, as the store-version checker keeps them. */
+  updateAlertRecords: {
+    lastTimeAlerted: () => read(keys.lastTimeAlerted),
+    userIgnoredVersion: () => read(keys.userIgnoredVersion),
+    async saveAlerted(time: string, version: string): Promise<void> {
+      await write(keys.lastTimeAlerted, time);
+      await write(keys.lastVersionAlerted, version);
+    },
+  },
 };

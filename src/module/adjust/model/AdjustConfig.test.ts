@@ -1,4 +1,4 @@
-import { ConfigFormatError } from '../../remote_config/JsonReader';
+import { ValueFormatError } from '../../../core/json/JsonReader';
 import { AdjustConfig } from './AdjustConfig';
 import { FullAdsOption } from './FullAdsOption';
 
@@ -23,7 +23,7 @@ describe('AdjustConfig', () => {
   it.each([[{ appToken: 7 }], [{ fullAdsOption: { maxFull: 'true' } }], [{ fullAdsOption: true }]])(
     'fails the whole part on %j',
     (json) => {
-      expect(() => AdjustConfig.fromJson(json)).toThrow(ConfigFormatError);
+      expect(() => AdjustConfig.fromJson(json)).toThrow(ValueFormatError);
     },
   );
 

@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 import { FullAdsOption } from './FullAdsOption';
 
 /** The `adjust_config` part: the attribution service's tokens (never logged) and full-ads options. */
@@ -19,7 +20,7 @@ export const AdjustConfig = {
     event80Token: null,
   } as AdjustConfig,
 
-  fromJson(json: JsonObject, path = 'adjust_config'): AdjustConfig {
+  fromJson(json: TextKeyedMap, path = 'adjust_config'): AdjustConfig {
     const read = new JsonReader(json, path);
     return {
       fullAdsOption: read.nested('fullAdsOption', FullAdsOption.fromJson) ?? FullAdsOption.none,

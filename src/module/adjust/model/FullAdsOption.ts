@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 
 /** Forwarded to the attribution bridge, which decides from them who is a full-ads user. */
 export interface FullAdsOption {
@@ -12,7 +13,7 @@ export const FullAdsOption = {
   none: { useNull: false, useEmpty: false, useUnAttributed: false, maxFull: false } as FullAdsOption,
 
   /** A missing or null flag is false. */
-  fromJson(json: JsonObject, path = 'fullAdsOption'): FullAdsOption {
+  fromJson(json: TextKeyedMap, path = 'fullAdsOption'): FullAdsOption {
     const read = new JsonReader(json, path);
     return {
       useNull: read.bool('useNull', false),

@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 
 /** One ad placement. */
 export interface AdUnitConfig {
@@ -24,7 +25,7 @@ export const AdUnitConfig = {
     extraKeys: null,
   } as AdUnitConfig,
 
-  fromJson(json: JsonObject, path = 'adUnit'): AdUnitConfig {
+  fromJson(json: TextKeyedMap, path = 'adUnit'): AdUnitConfig {
     const read = new JsonReader(json, path);
     return {
       id: read.text('id', ''),

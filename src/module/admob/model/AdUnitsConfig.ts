@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 import { AdUnitConfig } from './AdUnitConfig';
 
 /** The 32 placements, in the order of the reader, the writer and every listing. */
@@ -60,7 +61,7 @@ export const AdUnitsConfig = {
   initial: eachUnit(() => ({ ...AdUnitConfig.initial })),
 
   /** A missing or null entry is the unit default. */
-  fromJson(json: JsonObject, path = 'adUnitsConfig'): AdUnitsConfig {
+  fromJson(json: TextKeyedMap, path = 'adUnitsConfig'): AdUnitsConfig {
     const read = new JsonReader(json, path);
     return eachUnit((key) => read.nested(key, AdUnitConfig.fromJson) ?? { ...AdUnitConfig.initial });
   },

@@ -1,4 +1,4 @@
-import { ConfigFormatError } from '../../remote_config/JsonReader';
+import { ValueFormatError } from '../../../core/json/JsonReader';
 import { AdsRemoteConfig } from './AdsRemoteConfig';
 import { AdUnitConfig } from './AdUnitConfig';
 import { AD_UNIT_KEYS } from './AdUnitsConfig';
@@ -53,7 +53,7 @@ describe('AdsRemoteConfig', () => {
       'nativeAll.extraKeys holds a value',
     ],
   ])('fails the whole part on %j', (json, message) => {
-    expect(() => AdsRemoteConfig.fromJson(json)).toThrow(ConfigFormatError);
+    expect(() => AdsRemoteConfig.fromJson(json)).toThrow(ValueFormatError);
     expect(() => AdsRemoteConfig.fromJson(json)).toThrow(message);
   });
 

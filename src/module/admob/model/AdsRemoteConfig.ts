@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 import { AdUnitsConfig } from './AdUnitsConfig';
 
 /** The `ad_config` part of the remote configuration. */
@@ -25,7 +26,7 @@ export const AdsRemoteConfig = {
     interInterval: 0,
   } as AdsRemoteConfig,
 
-  fromJson(json: JsonObject, path = 'ad_config'): AdsRemoteConfig {
+  fromJson(json: TextKeyedMap, path = 'ad_config'): AdsRemoteConfig {
     const read = new JsonReader(json, path);
     return {
       adUnitsConfig: read.nested('adUnitsConfig', AdUnitsConfig.fromJson) ?? AdUnitsConfig.initial,

@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 
 /** For each in-app interstitial placement, whether the shared `interAll` unit may serve it. */
 export interface InterHomeConfig {
@@ -21,7 +22,7 @@ export const InterHomeConfig = {
   } as InterHomeConfig,
 
   /** A missing key reads as true, so the map need only list the placements it switches off. */
-  fromJson(json: JsonObject, path = 'interAll.extraKeys'): InterHomeConfig {
+  fromJson(json: TextKeyedMap, path = 'interAll.extraKeys'): InterHomeConfig {
     const read = new JsonReader(json, path);
     return {
       interQuestion: read.bool('interQuestion', true),

@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../remote_config/JsonReader';
+import { JsonReader } from '../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
 
 /** Whether the progress tab, the recipes tab and the language screen from settings show the shared native. */
 export interface NativeAllConfig {
@@ -11,7 +12,7 @@ export const NativeAllConfig = {
   initial: { nativeProgress: true, nativeRecipes: true, nativeLanguageSetting: true } as NativeAllConfig,
 
   /** A missing key reads as true. */
-  fromJson(json: JsonObject, path = 'nativeAll.extraKeys'): NativeAllConfig {
+  fromJson(json: TextKeyedMap, path = 'nativeAll.extraKeys'): NativeAllConfig {
     const read = new JsonReader(json, path);
     return {
       nativeProgress: read.bool('nativeProgress', true),

@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../../core/storage/StoredKeys';
 import { addDays, startOfDay } from 'date-fns';
 import { logger } from '../../../core/logger/MyLogger';
 
@@ -21,7 +22,7 @@ interface UserEvents {
   events: StoredEvent[];
 }
 
-const KEY_PREFIX = 'standin.zorvia.events.';
+const KEY_PREFIX = StoredKeys.browser.standInEventsPrefix.name;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,3 +1,4 @@
+import { StoredKeys } from '../../../core/storage/StoredKeys';
 import { PlatformException } from '../../channel/PlatformException';
 import { inProcessTransport } from '../../channel/ChannelTransport';
 import { fileSystem } from '../../files/FileSystem';
@@ -45,7 +46,7 @@ export interface ZorviaStandInOptions {
 
 type Args = Record<string, unknown>;
 
-const TOKENS_KEY = 'standin.zorvia.tokens';
+const TOKENS = StoredKeys.browser.standInTokens;
 
 /** A call whose arguments the service would turn away. */
 class BadRequest extends Error {}
@@ -133,7 +134,7 @@ export class ZorviaStandIn {
     const tokens = Object.fromEntries(
       Object.entries(this.tokens()).filter(([, expire]) => expire > clock().now()),
     );
-    this.storage.setItem(TOKENS_KEY, JSON.stringify({ ...tokens, [token]: tokenExpire }));
+    this.storage.setItem(TOKENS.name, JSON.stringify({ ...tokens, [token]: tokenExpire }));
     return this.envelope(200, 'Success', { token, tokenExpire });
   }
 
@@ -152,7 +153,7 @@ export class ZorviaStandIn {
 
   private tokens(): Record<string, number> {
     try {
-      const value: unknown = JSON.parse(this.storage.getItem(TOKENS_KEY) ?? '{}');
+      const value: unknown = JSON.parse(this.storage.getItem(TOKENS.name) ?? TOKENS.fallback);
       return typeof value === 'object' && value !== null ? (value as Record<string, number>) : {};
     } catch {
       return {};

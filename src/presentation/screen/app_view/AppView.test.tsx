@@ -24,6 +24,7 @@ import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
 import { PermissionUtil } from '../../utils/PermissionUtil';
 import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 class CountingExit implements AppExit {
   exits = 0;
@@ -59,8 +60,13 @@ async function startShell({
   setInAppReview(review);
   const keyboard = new FakeKeyboardInset();
   setKeyboardInset(keyboard);
+  // The camera screen gets both of its permissions, so it asks nothing over the shell.
   setPermissionService(
-    new BrowserPermissionService({ permission: notifications, requestPermission: async () => notifications }),
+    new BrowserPermissionService(
+      { permission: notifications, requestPermission: async () => notifications },
+      null,
+      { status: { camera: 'granted', microphone: 'granted' }, requestAnswer: {} },
+    ),
   );
   const host = installTestLifecycle();
   const myAppCubit = new MyAppCubit();
@@ -84,6 +90,7 @@ beforeAll(() => AppRouteTable.preloadPages());
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
+  installSilentQuickActions();
 });
 afterEach(() => {
   vi.useRealTimers();

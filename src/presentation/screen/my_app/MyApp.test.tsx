@@ -12,7 +12,9 @@ import {
   setPreferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
+import { setClock, systemClock } from '../../../core/time/Clock';
 import { defaultStartUpSteps } from '../../../startUp';
+import { ManualClock } from '../../../test/ManualClock';
 import { S } from '../../../generated/l10n/S';
 import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import { AppRoute } from '../../navigation/AppRoute';
@@ -22,6 +24,7 @@ import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
 import { fakeReactor } from '../../../test/fakeReactor';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 const pulses: boolean[] = [];
 
@@ -58,8 +61,12 @@ async function startApp(stored: Record<string, PreferenceValue> = {}) {
 
 beforeEach(() => {
   pulses.length = 0;
+  installSilentQuickActions();
   Global.resetForTests();
+  // The launch behind the probe page moves on only when a test moves the clock.
+  new ManualClock().install();
 });
+afterEach(() => setClock(systemClock));
 
 describe('MyApp', () => {
   it('starts in English without a stored language', async () => {

@@ -9,7 +9,7 @@ const now = new Date(2025, 4, 10, 12, 0);
 
 async function storeProfile(userInfo: string | undefined, extra: Record<string, string> = {}) {
   const values: Record<string, string> = { ...extra };
-  if (userInfo !== undefined) values[GlobalStore.keys.userInfo] = userInfo;
+  if (userInfo !== undefined) values[GlobalStore.keys.userInfo.name] = userInfo;
   const prefs = new MemoryPreferences(values);
   await GlobalStore.init(prefs);
   return prefs;

@@ -13,6 +13,7 @@ import { PermissionUtil } from '../../utils/PermissionUtil';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { LaunchSequence, type SplashHost, type UpgradeDialogRequest } from './LaunchSequence';
 import { ProgressController } from './ProgressController';
+import { installSilentQuickActions } from '../../../test/silentQuickActions';
 
 let log: string[];
 
@@ -140,8 +141,16 @@ describe('LaunchSequence', () => {
     expect(where()).toEqual(['/language', true]);
   });
 
-  it('waits the full second for the quick-action check before it goes on', async () => {
+  it('goes on at once when the launcher says no quick action opened the app', async () => {
     const { sequence } = await prepare({});
+    void sequence.run();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toContain('p=0.86');
+  });
+
+  it('waits the full second for the quick-action check of a launcher that never reports', async () => {
+    const { sequence } = await prepare({});
+    installSilentQuickActions();
     void sequence.run();
     await vi.advanceTimersByTimeAsync(999);
     expect(log.at(-1)).toBe('ad library 0');

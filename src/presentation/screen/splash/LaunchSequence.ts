@@ -128,7 +128,7 @@ export class LaunchSequence {
 
   private async initUpgrader(): Promise<void> {
     const isForceUpdate = RemoteConfigManager.instance.appConfig.isForceUpdate;
-    const checker = new StoreVersionChecker();
+    const checker = new StoreVersionChecker({ records: GlobalStore.updateAlertRecords });
     this.checker = checker;
     await checker.initialize();
     if (!checker.shouldDisplayUpgrade()) return;

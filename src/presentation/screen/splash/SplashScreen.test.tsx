@@ -82,7 +82,6 @@ describe('SplashScreen', () => {
   it('runs the launch once under the development double mount, its bar counting up, then opens the language picker', async () => {
     const { analytics, consent } = await startApp();
     expect(screen.getByTestId('splash')).toBeInTheDocument();
-    await wait(120);
     expect(screen.getByText(/^Loading \(\d+%\)$/)).toBeInTheDocument();
     expect(screen.getByText('This action can contain ads')).toBeInTheDocument();
     await wait(2000);

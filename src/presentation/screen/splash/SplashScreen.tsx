@@ -47,13 +47,44 @@ function onSplashGone(progress: ProgressController, launch: LaunchSequence): voi
   shortcut.setShortcut();
 }
 
+/**
+ * The progress text and bar. They follow the progress on their own, so that its frame-by-frame
+ * changes render only them, not the whole splash.
+ */
+function SplashProgress({ progress }: { progress: ProgressController }) {
+  const s = useS();
+  const value = useCubitState(progress);
+  const percent = progressPercent(value);
+  return (
+    <>
+      <div
+        style={{ color: AppColor.primary, fontSize: u(16), fontWeight: 700 }}
+      >{`${s.loading} (${percent}%)`}</div>
+      <div
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+        style={{
+          width: u(150),
+          height: u(8),
+          borderRadius: u(10),
+          overflow: 'hidden',
+          background: 'rgba(37, 33, 29, 0.8)',
+        }}
+      >
+        <div style={{ width: `${clampBar(value) * 100}%`, height: '100%', background: AppColor.primary }} />
+      </div>
+    </>
+  );
+}
+
 /** The first route: the app's picture, name and progress bar while the launch sequence runs. */
 export function SplashScreen() {
   useScreenView('SplashScreen');
   const s = useS();
   const navigator = useNavigator();
   const [progress] = useState(() => new ProgressController());
-  const value = useCubitState(progress);
   const mounted = useRef(false);
   const launch = useRef<LaunchSequence | null>(null);
 
@@ -80,7 +111,6 @@ export function SplashScreen() {
     };
   }, [navigator, progress]);
 
-  const percent = progressPercent(value);
   return (
     <main
       data-testid="splash"
@@ -109,24 +139,7 @@ export function SplashScreen() {
           {s.tallyfare}
         </div>
       </div>
-      <div
-        style={{ color: AppColor.primary, fontSize: u(16), fontWeight: 700 }}
-      >{`${s.loading} (${percent}%)`}</div>
-      <div
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={{
-          width: u(150),
-          height: u(8),
-          borderRadius: u(10),
-          overflow: 'hidden',
-          background: 'rgba(37, 33, 29, 0.8)',
-        }}
-      >
-        <div style={{ width: `${clampBar(value) * 100}%`, height: '100%', background: AppColor.primary }} />
-      </div>
+      <SplashProgress progress={progress} />
       <div style={{ height: u(20) }} />
       <div style={{ color: AppColor.grey, fontSize: u(14), fontWeight: 400 }}>
         {s.thisActionCanContainAds}

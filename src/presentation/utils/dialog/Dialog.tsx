@@ -10,6 +10,8 @@ type DialogProps = {
   boxShadow?: CSSProperties['boxShadow'];
   /** The card's width; by default as wide as the inset allows. */
   width?: CSSProperties['width'];
+  /** The narrowest the card gets; 280 by default. */
+  minWidth?: CSSProperties['minWidth'];
   testId?: string;
 };
 
@@ -25,6 +27,7 @@ export function Dialog({
   background = '#fff',
   boxShadow = '0 3px 6px rgba(0, 0, 0, 0.3)',
   width = '100%',
+  minWidth = 280,
   testId,
 }: DialogProps) {
   return (
@@ -48,7 +51,7 @@ export function Dialog({
         style={{
           pointerEvents: 'auto',
           width,
-          minWidth: 280,
+          minWidth,
           maxWidth: 560,
           maxHeight: '100%',
           overflow: 'hidden',

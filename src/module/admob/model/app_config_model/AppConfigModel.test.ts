@@ -1,5 +1,5 @@
 import { AppSettings } from '../../../../settings/AppSettings';
-import { ConfigFormatError } from '../../../remote_config/JsonReader';
+import { ValueFormatError } from '../../../../core/json/JsonReader';
 import { AppConfigModel } from './AppConfigModel';
 import { IntroType, IntroTypeConverter, introTypeText } from './IntroType';
 import { NotificationItem } from './NotificationConfig';
@@ -63,7 +63,7 @@ describe('AppConfigModel', () => {
     [{ notification_config: { after5min: { delay_in_second: '60' } } }, 'after5min.delay_in_second is not'],
     [{ secret_key: 42 }, 'app_config.secret_key is not a text'],
   ])('fails the whole read on %j', (json, message) => {
-    expect(() => AppConfigModel.fromJson(json)).toThrow(ConfigFormatError);
+    expect(() => AppConfigModel.fromJson(json)).toThrow(ValueFormatError);
     expect(() => AppConfigModel.fromJson(json)).toThrow(message);
   });
 

@@ -1,5 +1,6 @@
 import { AppSettings } from '../../../../settings/AppSettings';
-import { type JsonObject, JsonReader } from '../../../remote_config/JsonReader';
+import { JsonReader } from '../../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../../core/json/TextKeyedMap';
 import { IntroType } from './IntroType';
 import { NotificationConfig } from './NotificationConfig';
 import { ScreenFlow } from './ScreenFlow';
@@ -29,7 +30,7 @@ const defaultScreenFlow: ScreenFlow = {
 
 export const AppConfigModel = {
   /** Reads the part key by key; a value of the wrong kind anywhere fails the whole read. */
-  fromJson(json: JsonObject, path = 'app_config'): AppConfigModel {
+  fromJson(json: TextKeyedMap, path = 'app_config'): AppConfigModel {
     const read = new JsonReader(json, path);
     return {
       screenFlow: read.nested('screen_flow', ScreenFlow.fromJson) ?? defaultScreenFlow,

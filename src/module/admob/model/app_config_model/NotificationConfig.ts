@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../../remote_config/JsonReader';
+import { JsonReader } from '../../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../../core/json/TextKeyedMap';
 
 /** One reminder notification, as the notification helper takes it. */
 export interface NotificationItem {
@@ -9,7 +10,7 @@ export interface NotificationItem {
 }
 
 export const NotificationItem = {
-  fromJson(json: JsonObject, path = 'notification_item'): NotificationItem {
+  fromJson(json: TextKeyedMap, path = 'notification_item'): NotificationItem {
     const read = new JsonReader(json, path);
     return {
       title: read.text('title', ''),
@@ -46,7 +47,7 @@ export interface NotificationConfig {
 export const NotificationConfig = {
   none: { recent: null, after5min: null, after30min: null } as NotificationConfig,
 
-  fromJson(json: JsonObject, path = 'notification_config'): NotificationConfig {
+  fromJson(json: TextKeyedMap, path = 'notification_config'): NotificationConfig {
     const read = new JsonReader(json, path);
     return {
       recent: read.nested('recent', NotificationItem.fromJson),

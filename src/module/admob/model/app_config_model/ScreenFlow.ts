@@ -1,4 +1,5 @@
-import { type JsonObject, JsonReader } from '../../../remote_config/JsonReader';
+import { JsonReader } from '../../../../core/json/JsonReader';
+import { type TextKeyedMap } from '../../../../core/json/TextKeyedMap';
 import { IntroType, IntroTypeConverter, introTypeText } from './IntroType';
 
 /** How the intro looks, and two permission switches carried for the configuration. */
@@ -9,7 +10,7 @@ export interface ScreenFlow {
 }
 
 export const ScreenFlow = {
-  fromJson(json: JsonObject, path = 'screen_flow'): ScreenFlow {
+  fromJson(json: TextKeyedMap, path = 'screen_flow'): ScreenFlow {
     const read = new JsonReader(json, path);
     const index = read.value('intro_type') === undefined ? null : read.int('intro_type', 0);
     return {

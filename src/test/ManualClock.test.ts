@@ -1,0 +1,30 @@
+import { clock, setClock, systemClock } from '../core/time/Clock';
+import { ManualClock } from './ManualClock';
+
+afterEach(() => setClock(systemClock));
+
+describe('ManualClock', () => {
+  it('stands still and runs the timers due on the way in their order, repeating ones at each period', async () => {
+    const manual = new ManualClock(1_000).install();
+    const seen: string[] = [];
+    clock().setTimeout(() => seen.push(`b@${manual.now()}`), 50);
+    clock().setTimeout(() => seen.push(`a@${manual.now()}`), 20);
+    clock().setInterval(() => seen.push(`tick@${manual.now()}`), 30);
+    clock()
+      .setTimeout(() => seen.push('cancelled'), 10)
+      .cancel();
+    expect(clock().now()).toBe(1_000);
+    await manual.advance(60);
+    expect(seen).toEqual(['a@1020', 'tick@1030', 'b@1050', 'tick@1060']);
+    expect([manual.now(), manual.pending]).toEqual([1_060, 1]);
+  });
+
+  it('lets the promise work a timer starts settle before the next one runs', async () => {
+    const manual = new ManualClock(0);
+    const seen: string[] = [];
+    manual.setTimeout(() => void Promise.resolve().then(() => seen.push('first, settled')), 10);
+    manual.setTimeout(() => seen.push('second'), 10);
+    await manual.advance(10);
+    expect(seen).toEqual(['first, settled', 'second']);
+  });
+});

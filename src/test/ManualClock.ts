@@ -1,0 +1,85 @@
+import { setClock, type Clock, type TimerHandle } from '../core/time/Clock';
+
+interface Timer {
+  readonly id: number;
+  due: number;
+  readonly callback: () => void;
+  /** Set for a repeating timer. */
+  readonly every: number | null;
+}
+
+/**
+ * The app clock as tests drive it: time stands still until `advance` moves it, and the timers due
+ * on the way run in the order they fall due. Nothing the app waits for on its clock happens by
+ * itself, however slow the machine is.
+ */
+export class ManualClock implements Clock {
+  private current: number;
+  private nextId = 0;
+  private readonly timers = new Map<number, Timer>();
+
+  constructor(start: number | Date = new Date(2025, 4, 20, 12, 0, 0)) {
+    this.current = typeof start === 'number' ? start : start.getTime();
+  }
+
+  /** Makes this the app clock; the reset after the test puts the system clock back. */
+  install(): this {
+    setClock(this);
+    return this;
+  }
+
+  now(): number {
+    return this.current;
+  }
+
+  setTimeout(callback: () => void, ms: number): TimerHandle {
+    return this.add(callback, ms, null);
+  }
+
+  setInterval(callback: () => void, ms: number): TimerHandle {
+    return this.add(callback, ms, Math.max(1, ms));
+  }
+
+  /** How many timers are waiting. */
+  get pending(): number {
+    return this.timers.size;
+  }
+
+  /**
+   * Moves time on by `ms`, running each timer as it falls due and letting the promise work it
+   * starts settle before the next one.
+   */
+  async advance(ms: number): Promise<void> {
+    const end = this.current + ms;
+    for (;;) {
+      const next = this.nextDue(end);
+      if (next === null) break;
+      this.current = next.due;
+      if (next.every === null) this.timers.delete(next.id);
+      else next.due += next.every;
+      next.callback();
+      await settle();
+    }
+    this.current = end;
+    await settle();
+  }
+
+  private nextDue(end: number): Timer | null {
+    let first: Timer | null = null;
+    for (const timer of this.timers.values()) {
+      if (timer.due <= end && (first === null || timer.due < first.due)) first = timer;
+    }
+    return first;
+  }
+
+  private add(callback: () => void, ms: number, every: number | null): TimerHandle {
+    const id = this.nextId++;
+    this.timers.set(id, { id, due: this.current + Math.max(0, ms), callback, every });
+    return { cancel: () => this.timers.delete(id) };
+  }
+}
+
+/** Lets the promise chains queued so far run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
