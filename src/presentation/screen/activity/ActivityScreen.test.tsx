@@ -4,22 +4,21 @@ import { Localizations } from '../../../generated/l10n/Localizations';
 import { Global } from '../../../global/Global';
 import { L10n } from '../../../l10n/L10n';
 import { adCallLog } from '../../../module/admob/adCallLog';
-import { manualClock } from '../../../test/manualClock';
+import { ManualClock } from '../../../test/ManualClock';
 import { dish, ok, scriptedFoods } from '../../../test/scriptedFoods';
 import { waitRealTime } from '../../../test/waitRealTime';
 import { AppRouter } from '../../navigation/AppRouter';
 import { RouterContext } from '../../navigation/RouteContext';
 import { ActivityScreen } from './ActivityScreen';
 
-let time: ReturnType<typeof manualClock>;
+let time: ManualClock;
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  time = manualClock();
+  time = new ManualClock(0).install();
   push = vi.spyOn(AppRouter.router, 'push').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  time.reset();
   adCallLog.reset();
   Global.instance.isFullAds = false;
 });
