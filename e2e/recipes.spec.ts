@@ -7,9 +7,12 @@ test.use({ permissions: ['notifications'] });
 type DetailArgument = { idMeal: number; mealType: string; food: { idMeal: string; name: string } };
 
 test.beforeEach(async ({ page }) => {
-  // Every stand-in answer takes 300 ms, so the loading forms can be seen.
+  // Every stand-in answer takes 300 ms, and the suggestions a second more, so the loading forms can be seen.
   await page.addInitScript(() => {
-    (globalThis as unknown as { zorviaStandInSwitches: object }).zorviaStandInSwitches = { latencyMs: 300 };
+    (globalThis as unknown as { zorviaStandInSwitches: object }).zorviaStandInSwitches = {
+      latencyMs: 300,
+      methodLatencyMs: { getRandomFood: 1000 },
+    };
   });
 });
 
@@ -44,6 +47,7 @@ test('the recipes tab shows the hot strip and four meal types, searches after a 
   await recipes.field.pressSequentially('egg');
   await expect(recipes.hotCards.first()).toBeVisible();
   await expect(recipes.backButton).toBeVisible();
+  await expect(recipes.loading.first()).toBeVisible();
   await expect(recipes.hotCards).toHaveCount(0);
   await expect(recipes.searchCards.first()).toBeVisible();
   const found = await recipes.searchCards.allTextContents();
