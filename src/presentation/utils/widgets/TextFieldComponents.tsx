@@ -39,6 +39,11 @@ type TextFieldComponentsProps = {
   onSubmitted?: (value: string) => void;
   /** An error message for a value, or null; checked once the user has edited the field. */
   validator?: (value: string) => string | null;
+  /**
+   * A problem found outside the field (a form check), shown in place of the validator's whether or
+   * not the field was edited: a text, or "" for the red border alone.
+   */
+  problem?: string | null;
   borderRadius?: number;
   borderWidth?: number;
   borderColor?: string;
@@ -69,6 +74,7 @@ export function TextFieldComponents({
   onTap,
   onSubmitted,
   validator,
+  problem,
   borderRadius = 6,
   borderWidth = 0,
   borderColor = 'transparent',
@@ -78,7 +84,7 @@ export function TextFieldComponents({
   const [edited, setEdited] = useState(false);
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const text = value ?? own;
-  const error = edited ? (validator?.(text) ?? null) : null;
+  const error = problem !== undefined ? problem : edited ? (validator?.(text) ?? null) : null;
 
   useLayoutEffect(() => {
     const element = field.current;
@@ -145,7 +151,7 @@ export function TextFieldComponents({
           alignItems: 'center',
           background: fillColor,
           borderRadius: u(borderRadius),
-          border: error ? `${u(0.5)} solid red` : `${u(borderWidth)} solid ${borderColor}`,
+          border: error !== null ? `${u(0.5)} solid red` : `${u(borderWidth)} solid ${borderColor}`,
         }}
       >
         {maxLines === 1 ? (
