@@ -16,6 +16,8 @@ import { PreloadAdUtils } from './utils/PreloadAdUtils';
 import { ReloadAdUtil } from './utils/ReloadAdUtil';
 import { CommonNativeAd } from './widget/CommonNativeAd';
 import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
+import { NativeAllAd } from './widget/NativeAllAd';
+import { SlotRouteContext, type SlotRouteAware } from './widget/SlotRouteAware';
 
 const unit = (overrides: Partial<AdUnitConfig> = {}): AdUnitConfig => ({
   ...AdUnitConfig.initial,
@@ -206,5 +208,31 @@ describe('the slots', () => {
     const view = render(<FullNativeIntroAd onInit={() => {}} onContinue={onContinue} controller={failed} />);
     act(() => view.getByRole('button', { name: 'Close ad' }).click());
     expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NativeAllAd', () => {
+  it('reloads its ad when its page is on top again, and gives the controller back when it goes', async () => {
+    const bed = await setUp({ ads: { adUnitsConfig: { nativeAll: { id: 'all' } } } });
+    const heard: SlotRouteAware[] = [];
+    const view = render(
+      <SlotRouteContext.Provider value={(aware) => (heard.push(aware), () => {})}>
+        <NativeAllAd enabled adKey="native_progress" />
+      </SlotRouteContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('test-native-ad')).toBeInTheDocument();
+    act(() => heard[0]!.didPopNext?.());
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(bed.sdk.calls.filter((call) => call.kind === 'loadNative')).toHaveLength(2);
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(NativeAllUtil.instance.pool).toHaveLength(1);
+  });
+
+  it('asks the pool nothing when not enabled', async () => {
+    await setUp({ ads: { adUnitsConfig: { nativeAll: { id: 'all' } } } });
+    render(<NativeAllAd enabled={false} />);
+    expect(NativeAllUtil.instance.inUse).toEqual([]);
   });
 });

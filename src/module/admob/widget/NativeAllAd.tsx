@@ -7,6 +7,7 @@ import { Global } from '../../../global/Global';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
 import { AdVisibilitySwitch } from './AdVisibilitySwitch';
 import { SlotFrame } from './CommonNativeAd';
+import { useSlotRouteAware } from './SlotRouteAware';
 import { useRecordedSlot } from './useRecordedSlot';
 
 const HEIGHT = 200;
@@ -22,6 +23,8 @@ export interface NativeAllAdProps {
 export function NativeAllAd({ enabled, adKey = '' }: NativeAllAdProps) {
   useRecordedSlot('NativeAllAd', adKey, { enabled });
   const [controller] = useState(() => (enabled ? NativeAllUtil.instance.getController() : null));
+  // Back on top after the page above it closed: a fresh ad.
+  useSlotRouteAware({ didPopNext: () => void controller?.reload() });
   useLifetime(
     () => {},
     () => {
