@@ -24,22 +24,11 @@ import { CachedNativeAd } from './widget/CachedNativeAd';
 import { CommonNativeAd } from './widget/CommonNativeAd';
 import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
 import { NativeAllAd } from './widget/NativeAllAd';
-import { waitRealTime } from '../../test/waitRealTime';
+import { settlesAtOnce } from '../../test/waitRealTime';
 
 const unit = AdUnitConfig.initial;
 const controller = new NativeAdController('', null, 'homeNativeAd', 100);
 const noNavigator = { currentContext: null };
-
-/** Whether `work` settles before a timer of 0 ms runs, i.e. at once. */
-async function settlesAtOnce(work: Promise<void>): Promise<string> {
-  return Promise.race([
-    work.then(
-      () => 'completed',
-      () => 'failed',
-    ),
-    waitRealTime().then(() => 'still waiting'),
-  ]);
-}
 
 describe('the ad operations with nothing to show', () => {
   it.each<[string, () => Promise<void>]>([

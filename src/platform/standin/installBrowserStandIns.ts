@@ -7,9 +7,12 @@ import {
 } from '../../core/channels/channelNames';
 import { setAdsSdk } from '../ads_sdk/AdsSdk';
 import { lazyAdsSdk } from '../ads_sdk/lazyAdsSdk';
+import { setConsentPlatform } from '../consent/ConsentPlatform';
+import { lazyConsentPlatform } from '../consent/lazyConsentPlatform';
 import { BrowserConnectionMonitor, connectionMonitor } from '../connectivity/ConnectionMonitor';
 import { quickActions } from '../quick_actions/QuickActions';
 import type { AdsSdkStandIn } from './AdsSdkStandIn';
+import type { ConsentStandIn } from './ConsentStandIn';
 import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { installOnFirstCall } from './installOnFirstCall';
 import { registerTestHook } from './testHooks';
@@ -37,6 +40,13 @@ export function installBrowserStandIns(): void {
       return (adsSdkStandIn ??= new AdsSdkStandIn());
     }),
   );
+  let consentStandIn: ConsentStandIn | undefined;
+  setConsentPlatform(
+    lazyConsentPlatform(async () => {
+      const { ConsentStandIn } = await import('./ConsentStandIn');
+      return (consentStandIn ??= new ConsentStandIn());
+    }),
+  );
   const preloadBridge = (channel: string, format: 'interstitial' | 'app open') =>
     installOnFirstCall(channel, async () => {
       const { PreloadBridgeStandIn } = await import('./PreloadBridgeStandIn');
@@ -51,6 +61,7 @@ export function installBrowserStandIns(): void {
   registerTestHook('quickActions', () => quickActions());
   registerTestHook('lifecycle', () => lifecycleHook);
   registerTestHook('adsSdk', () => adsSdkStandIn);
+  registerTestHook('consent', () => consentStandIn);
   registerTestHook('preloadBridge', () => ({
     interstitial: interstitialBridge.standIn,
     appOpen: appOpenBridge.standIn,
