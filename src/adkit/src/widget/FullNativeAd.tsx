@@ -1,0 +1,208 @@
+import { useEffect, useState } from 'react';
+import { clock, type TimerHandle } from '../../../core/time/Clock';
+import { BackLayer } from '../../../platform/lifecycle/BackGestureLayers';
+import type { NativeAdController } from '../controller/NativeAdController';
+import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
+import type { AdContext } from '../model/AdContext';
+import { MyAds } from '../MyAds';
+import { FullScreenAdLoading } from '../utils/FullScreenAdLoading';
+import { logger } from '../utils/logger';
+import { MyCompleter } from '../utils/MyCompleter';
+import { CloseIcon } from './CloseIcon';
+import { MyNativeAd } from './MyNativeAd';
+import { useAdStatus } from './useAdStatus';
+import { useLifetime } from './useLifetime';
+import { du } from './units';
+
+/** With no impression this long after the overlay went up, its close control shows anyway. */
+export const CLOSE_FALLBACK_MS = 5_000;
+
+/** The overlay up now: its removal and its close path. */
+let shown: { remove: () => void; close: () => void } | null = null;
+
+function setResumeAds(enabled: boolean): void {
+  const reactor = MyAds.instance.appLifecycleReactor;
+  if (reactor) reactor.resumeAdsEnabled = enabled;
+}
+
+/**
+ * Puts the library's full-screen native overlay up with `controller`; completes when it closes,
+ * or at once when it cannot be put up. An overlay already up is closed first.
+ */
+export function showFullNativeAd(controller: NativeAdController): Promise<void> {
+  const done = new MyCompleter();
+  shown?.close();
+  let context: AdContext | null = null;
+  try {
+    context = MyAds.instance.navigatorKey.currentContext;
+  } catch (error) {
+    logger.e('no root navigator for the full-screen native', error);
+  }
+  if (!context) {
+    logger.e('no root context: the full-screen native is not shown');
+    done.complete();
+    return done.future;
+  }
+  const overlayContext = context;
+  let closed = false;
+  const entry = {
+    remove: () => {},
+    close: () => {
+      if (closed) return;
+      closed = true;
+      _removeOverlay(entry);
+      done.complete();
+    },
+  };
+  try {
+    entry.remove = overlayContext.overlay.show(
+      <FullNativeAd controller={controller} onClose={entry.close} context={overlayContext} />,
+    );
+    shown = entry;
+  } catch (error) {
+    logger.e('the full-screen native overlay could not be put up', error);
+    done.complete();
+  }
+  return done.future;
+}
+
+function _removeOverlay(entry: { remove: () => void }): void {
+  try {
+    entry.remove();
+    if (shown === entry) shown = null;
+  } catch (error) {
+    logger.e('the full-screen native overlay could not be taken down', error);
+  }
+}
+
+/** A countdown that starts at the first impression and ticks once a second down to 0. */
+function useCountdown() {
+  const [count, setCount] = useState(1);
+  const [timer] = useState<{ handle: TimerHandle | null; started: boolean }>(() => ({
+    handle: null,
+    started: false,
+  }));
+  const start = () => {
+    if (timer.started) return;
+    timer.started = true;
+    let left = 1;
+    timer.handle = clock().setInterval(() => {
+      if (left < 1) {
+        timer.handle?.cancel();
+        return;
+      }
+      left -= 1;
+      setCount(left);
+    }, 1000);
+  };
+  const stop = () => timer.handle?.cancel();
+  useEffect(() => stop, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return { count, start, stop };
+}
+
+/**
+ * The library's full-screen native overlay: a black page holding the native at the screen's
+ * height over a white loading page, with the countdown close button. Resume ads are off while it
+ * is up.
+ */
+export function FullNativeAd({
+  controller,
+  onClose,
+  context,
+}: {
+  controller: NativeAdController;
+  onClose: () => void;
+  context: AdContext;
+}) {
+  const countdown = useCountdown();
+  const [loadingView] = useState(() => FullScreenAdLoading.instance.lottieLoading());
+  const [fallback, setFallback] = useState(false);
+  const status = useAdStatus(controller);
+  const adOnScreen =
+    status !== null &&
+    AdStatusExtension.isShowOnScreen(status) &&
+    !!controller.currentAd?.responseInfo?.responseId;
+  const closable = adOnScreen || fallback;
+
+  useLifetime(
+    () => {
+      setResumeAds(false);
+      if (controller.status === AdStatus.loadFailed) queueMicrotask(onClose);
+      controller.onAdFailedToLoad = () => onClose();
+      controller.onAdImpression = () => countdown.start();
+    },
+    () => {
+      countdown.stop();
+      void controller.dispose();
+      const reactor = MyAds.instance.appLifecycleReactor;
+      if (reactor) reactor.nativeFullResumeController = controller.copyWith();
+      setResumeAds(true);
+    },
+  );
+  useEffect(() => {
+    const timer = clock().setTimeout(() => {
+      if (!controller.isImpressed) setFallback(true);
+    }, CLOSE_FALLBACK_MS);
+    return () => timer.cancel();
+  }, [controller]);
+  useEffect(
+    () =>
+      context.navigator.addLayerBackHandler(BackLayer.overlay, () => {
+        if (closable) onClose();
+        return true;
+      }),
+    [context, closable, onClose],
+  );
+
+  const button = <CountdownCloseButton count={fallback ? 0 : countdown.count} onTap={onClose} />;
+  return (
+    <div data-testid="full-native-ad" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+      <MyNativeAd
+        controller={controller}
+        height="100%"
+        placeholder={<div style={{ height: '100%', background: '#FFFFFF' }}>{loadingView}</div>}
+        showCloseButton
+        closeButton={button}
+        id2RequestPercentage={100}
+      />
+      {fallback && !adOnScreen && button}
+    </div>
+  );
+}
+
+/** The grey circle 28 across, 50 from the top and 14 from the right: the count, then a cross. */
+function CountdownCloseButton({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="Close ad"
+      data-testid="full-native-close"
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        top: du(50 - 10),
+        right: du(14 - 10),
+        padding: du(10),
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          width: du(28),
+          height: du(28),
+          borderRadius: '50%',
+          background: '#737373',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+          fontSize: du(15),
+        }}
+      >
+        {count > 0 ? count : <CloseIcon size={15} color="#DADADA" />}
+      </span>
+    </button>
+  );
+}
