@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startWithAdUnits } from './support/adConfig';
+import { closeFullNative, closeSplashAd, startWithAdUnits } from './support/adConfig';
+
+test.use({ adFill: true });
 
 /** Sends the page to the background and back, as a switch to another tab would. */
 async function leaveAndReturn(page: Page) {
@@ -20,7 +22,11 @@ async function startOnPicker(page: Page, { fullAds }: { fullAds: boolean }) {
     if (full) localStorage.setItem('prefs.isFullAds', 'true');
   }, fullAds);
   await startWithAdUnits(page, { appopenResume: { opacity: 0 } });
+  await closeSplashAd(page);
+  if (fullAds) await closeFullNative(page);
   await expect(page.getByTestId('LanguageScreen')).toBeVisible({ timeout: 15_000 });
+  // No resume ad comes within a second of an interstitial's close.
+  await page.waitForTimeout(1_100);
 }
 
 test('a return to the app brings the loading page, then the app-open ad over a black page', async ({

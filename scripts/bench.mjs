@@ -86,8 +86,8 @@ try {
 
   const fontBytes = {};
   for (const [name, language] of [
-    ['English', undefined],
-    ['Hindi', 'hi'],
+    ['an English', undefined],
+    ['a Hindi', 'hi'],
   ]) {
     fontBytes[name] = await coldStart({
       cpu: 1,
@@ -116,7 +116,7 @@ try {
     );
   }
   for (const [name, { files, bytes }] of Object.entries(fontBytes)) {
-    console.log(`Fonts fetched by a ${name} start: ${(bytes / 1024).toFixed(1)} KiB in ${files} file(s)`);
+    console.log(`Fonts fetched by ${name} start: ${(bytes / 1024).toFixed(1)} KiB in ${files} file(s)`);
   }
 } finally {
   await stop(server);

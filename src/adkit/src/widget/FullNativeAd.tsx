@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { clock, type TimerHandle } from '../../../core/time/Clock';
 import { BackLayer } from '../../../platform/lifecycle/BackGestureLayers';
 import type { NativeAdController } from '../controller/NativeAdController';
 import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
@@ -11,11 +10,9 @@ import { MyCompleter } from '../utils/MyCompleter';
 import { CloseIcon } from './CloseIcon';
 import { MyNativeAd } from './MyNativeAd';
 import { useAdStatus } from './useAdStatus';
+import { useCloseCountdown } from './useCloseCountdown';
 import { useLifetime } from './useLifetime';
 import { du } from './units';
-
-/** With no impression this long after the overlay went up, its close control shows anyway. */
-export const CLOSE_FALLBACK_MS = 5_000;
 
 /** The overlay up now: its removal and its close path. */
 let shown: { remove: () => void; close: () => void } | null = null;
@@ -75,31 +72,6 @@ function _removeOverlay(entry: { remove: () => void }): void {
   }
 }
 
-/** A countdown that starts at the first impression and ticks once a second down to 0. */
-function useCountdown() {
-  const [count, setCount] = useState(1);
-  const [timer] = useState<{ handle: TimerHandle | null; started: boolean }>(() => ({
-    handle: null,
-    started: false,
-  }));
-  const start = () => {
-    if (timer.started) return;
-    timer.started = true;
-    let left = 1;
-    timer.handle = clock().setInterval(() => {
-      if (left < 1) {
-        timer.handle?.cancel();
-        return;
-      }
-      left -= 1;
-      setCount(left);
-    }, 1000);
-  };
-  const stop = () => timer.handle?.cancel();
-  useEffect(() => stop, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return { count, start, stop };
-}
-
 /**
  * The library's full-screen native overlay: a black page holding the native at the screen's
  * height over a white loading page, with the countdown close button. Resume ads are off while it
@@ -114,15 +86,14 @@ export function FullNativeAd({
   onClose: () => void;
   context: AdContext;
 }) {
-  const countdown = useCountdown();
+  const countdown = useCloseCountdown(controller);
   const [loadingView] = useState(() => FullScreenAdLoading.instance.lottieLoading());
-  const [fallback, setFallback] = useState(false);
   const status = useAdStatus(controller);
   const adOnScreen =
     status !== null &&
     AdStatusExtension.isShowOnScreen(status) &&
     !!controller.currentAd?.responseInfo?.responseId;
-  const closable = adOnScreen || fallback;
+  const closable = adOnScreen || countdown.fallback;
 
   useLifetime(
     () => {
@@ -139,12 +110,6 @@ export function FullNativeAd({
       setResumeAds(true);
     },
   );
-  useEffect(() => {
-    const timer = clock().setTimeout(() => {
-      if (!controller.isImpressed) setFallback(true);
-    }, CLOSE_FALLBACK_MS);
-    return () => timer.cancel();
-  }, [controller]);
   useEffect(
     () =>
       context.navigator.addLayerBackHandler(BackLayer.overlay, () => {
@@ -154,7 +119,7 @@ export function FullNativeAd({
     [context, closable, onClose],
   );
 
-  const button = <CountdownCloseButton count={fallback ? 0 : countdown.count} onTap={onClose} />;
+  const button = <CountdownCloseButton count={countdown.count} onTap={onClose} />;
   return (
     <div data-testid="full-native-ad" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
       <MyNativeAd
@@ -165,7 +130,7 @@ export function FullNativeAd({
         closeButton={button}
         id2RequestPercentage={100}
       />
-      {fallback && !adOnScreen && button}
+      {countdown.fallback && !adOnScreen && button}
     </div>
   );
 }
