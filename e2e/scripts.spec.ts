@@ -63,16 +63,27 @@ for (const [language, sample] of [
   });
 }
 
-test('an English start fetches no font file of another script', async ({ page }) => {
+test("an English start fetches no font file of another script but for the picker's own names", async ({
+  page,
+}) => {
   const fonts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.woff2')) fonts.push(new URL(request.url()).pathname);
   });
-  await new AppViewPage(page).open();
-  await expect(page.getByTestId('notification-permission-dialog')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((path) => !path.includes('thai-looped-latin'))).toEqual([]);
+
+  // The language picker names each language in its own script.
+  await new AppViewPage(page).open();
+  await expect(page.getByTestId('notification-permission-dialog')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const pickerScripts = /noto-sans-(devanagari|cyrillic|jp|kr|sc|tc)-/;
+  expect(fonts.filter((path) => !path.includes('thai-looped-latin') && !pickerScripts.test(path))).toEqual(
+    [],
+  );
 });
 
 test('in German the dialog keeps its switch at full size and every button in the app typeface', async ({

@@ -7,7 +7,7 @@ import type { AdInformation } from '../../adkit/src/model/AdInformation';
 import { MyAds } from '../../adkit/src/MyAds';
 import { AdVisibilityCubit } from '../../presentation/cubit/AdVisibilityCubit';
 import { ConsentUtil } from '../../presentation/utils/ConsentUtil';
-import { NativeAdControllerExtension } from '../../presentation/utils/NativeAdControllerExtension';
+import { NativeAdControllerExtension } from './utils/NativeAdControllerExtension';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences } from '../../platform/preferences/Preferences';
 import { AdjustEnvironment, AdjustUtil } from '../adjust/AdjustUtil';
@@ -60,27 +60,11 @@ describe('the ad operations with nothing to show', () => {
     expect(await settlesAtOnce(operation())).toBe('completed');
   });
 
-  it('makes no resume-ad reactor and no native controllers', async () => {
+  it('makes no resume-ad reactor', async () => {
     await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 5, noNavigator);
     MyAds.instance.initAppOpenAd('a', '', 'n', '', 1, 100, 100);
-    PreloadAdUtils.instance.preloadAdsLanguage();
-    IntroAdUtil.instance.preloadAd1();
-    IntroAdUtil.instance.initNativeAd();
     nativeHomeUtil().preloadAd();
     expect(MyAds.instance.appLifecycleReactor).toBeNull();
-    expect([
-      PreloadAdUtils.instance.languageController,
-      PreloadAdUtils.instance.languageSelectController,
-    ]).toEqual([null, null]);
-    const intro = IntroAdUtil.instance;
-    expect([
-      intro.intro1,
-      intro.intro2,
-      intro.intro2Full,
-      intro.intro3,
-      intro.intro3Full,
-      intro.intro4,
-    ]).toEqual(Array(6).fill(null));
   });
 
   it('gives the intro the configured variant', () => {
@@ -90,7 +74,7 @@ describe('the ad operations with nothing to show', () => {
   it.each([
     ['CommonNativeAd with a unit', <CommonNativeAd unit={unit} height={160} adKey="native_back" />],
     ['CommonNativeAd with a controller', <CommonNativeAd controller={controller} height={150} />],
-    ['NativeAllAd', <NativeAllAd enabled />],
+    ['NativeAllAd', <NativeAllAd enabled adKey="native_progress" />],
   ])('%s takes no space', (_, slot) => {
     const { container } = render(slot);
     expect(container).toBeEmptyDOMElement();

@@ -1,12 +1,6 @@
 import { SplashScreen } from '../screen/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
-import {
-  isBoolean,
-  isCameraSweepArgument,
-  isMealUserAddInfo,
-  isRecipesInfo,
-  isText,
-} from './routeArguments';
+import { isBoolean, isCameraSweepArgument, isMealUserAddInfo, isRecipesInfo, isText } from './routeArguments';
 import { RouterModel } from './RouterModel';
 
 // Every page but the splash is a chunk of its own, so the first frame waits only for the splash.

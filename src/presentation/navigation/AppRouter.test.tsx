@@ -73,11 +73,11 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['/intro', undefined, 'IntroScreen', 'IntroScreen'],
+    ['/intro', undefined, 'IntroScreen', 'Snap your meal'],
     ['/appView', undefined, 'AppView', 'Welcome'],
     ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare'],
-    ['/language', true, 'LanguageScreen', 'first open'],
-    ['/language', false, 'LanguageScreen', 'from settings'],
+    ['/language', true, 'LanguageScreen', 'Please select your language'],
+    ['/language', false, 'LanguageScreen', 'English'],
     // The camera screen's own tests follow its argument further.
     ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', ''],
     ['/camera_example', { mealAddInfo: mealLog, isFromHomeScan: false }, 'CameraSweepScreen', ''],

@@ -1,10 +1,6 @@
 import { GoRouter } from './GoRouter';
 import { navigatorKey } from './NavigatorKey';
-import type {
-  CameraSweepArgument,
-  MealUserAddInfoArgument,
-  RecipesInfoArgument,
-} from './routeArguments';
+import type { CameraSweepArgument, MealUserAddInfoArgument, RecipesInfoArgument } from './routeArguments';
 import type { RouterModel } from './RouterModel';
 import { routeObserver } from './RouteObserver';
 

@@ -1,10 +1,10 @@
 import { useLocale, useMaybeS } from '../../generated/l10n/Localizations';
 import { S } from '../../generated/l10n/S';
 import { pageTexts } from '../../l10n/pageTexts';
-import { AppColor } from '../utils/AppColor';
 import { useOnceAtATime } from '../utils/onceAtATime';
 import { AppTextTheme } from '../utils/AppTextTheme';
 import { u } from '../utils/widgets/units';
+import { FilledButton } from '../utils/widgets/FilledButton';
 
 type FallbackPageProps = {
   testId: string;
@@ -33,22 +33,9 @@ function FallbackPage({ testId, title, message, action, onAction }: FallbackPage
     >
       <h1 style={{ ...AppTextTheme.textTitle, margin: 0 }}>{title}</h1>
       {message && <p style={{ ...AppTextTheme.textDefault, margin: 0 }}>{message}</p>}
-      <button
-        type="button"
-        onClick={act}
-        style={{
-          ...AppTextTheme.textMediumBold,
-          minHeight: u(44),
-          background: AppColor.primary,
-          color: '#fff',
-          border: 'none',
-          borderRadius: u(8),
-          padding: `${u(10)} ${u(24)}`,
-          cursor: 'pointer',
-        }}
-      >
+      <FilledButton onClick={act} minHeight={44} radius={8} paddingX={24} fontSize={14}>
         {action}
-      </button>
+      </FilledButton>
     </main>
   );
 }

@@ -3,7 +3,8 @@ import type { CSSProperties } from 'react';
 type GradientBorderProps = {
   /** A CSS gradient image, such as `linear-gradient(...)`. */
   gradient: string;
-  width: number;
+  /** Pixels, or any CSS length (a scaled unit). */
+  width: number | string;
   borderRadius: CSSProperties['borderRadius'];
 };
 
@@ -19,7 +20,7 @@ export function GradientBorder({ gradient, width, borderRadius }: GradientBorder
         position: 'absolute',
         inset: 0,
         borderRadius,
-        border: `${width}px solid transparent`,
+        border: `${typeof width === 'number' ? `${width}px` : width} solid transparent`,
         background: `${gradient} border-box`,
         maskImage: 'linear-gradient(#000 0 0), linear-gradient(#000 0 0)',
         maskClip: 'padding-box, border-box',

@@ -37,8 +37,8 @@ export class PermissionUtil {
       return;
     }
     if (isAllowed(status)) return;
-    await NotificationPermissionDialog.show(
-      () => this.requestPermissionNotificationDefault({ openSetting: true }),
+    await NotificationPermissionDialog.show(() =>
+      this.requestPermissionNotificationDefault({ openSetting: true }),
     );
   }
 

@@ -16,6 +16,8 @@ import { installTestLifecycle } from '../../navigation/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
+import { AppProviders } from '../my_app/AppProviders';
+import { MyAppCubit } from '../my_app/MyAppCubit';
 import { progressPercent } from './SplashScreen';
 import { fakeReactor } from '../../../test/fakeReactor';
 
@@ -44,9 +46,11 @@ async function startApp({
   const host = installTestLifecycle();
   render(
     <StrictMode>
-      <Localizations locale={L10n.fallback}>
-        <NavigatorView router={AppRouter.router} />
-      </Localizations>
+      <AppProviders myAppCubit={new MyAppCubit()}>
+        <Localizations locale={L10n.fallback}>
+          <NavigatorView router={AppRouter.router} />
+        </Localizations>
+      </AppProviders>
     </StrictMode>,
   );
   return { analytics, quickActions, consent, open, host };

@@ -4,10 +4,8 @@ import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { useCubitState } from '../../cubit/useCubit';
-import { AppRoute } from '../../navigation/AppRoute';
-import type { AppNavigator } from '../../navigation/AppNavigator';
-import { useNavigator } from '../../navigation/RouteContext';
 import { AppColor } from '../../utils/AppColor';
+import { showDialog } from '../../utils/dialog/showDialog';
 import { logger } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { u } from '../../utils/widgets/units';
@@ -22,18 +20,11 @@ export function progressPercent(value: number): number {
   return Math.round(Math.min(99, Math.max(0, value * 100)));
 }
 
-function showUpgradeDialog(
-  navigator: AppNavigator,
-  { checker, showLater, onLater }: UpgradeDialogRequest,
-): void {
-  void navigator.push(
-    new AppRoute({
-      name: 'UpdateDialog',
-      view: <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />,
-      opaque: false,
-      barrierDismissible: false,
-    }),
-  );
+function showUpgradeDialog({ checker, showLater, onLater }: UpgradeDialogRequest): void {
+  void showDialog(() => <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />, {
+    name: 'UpdateDialog',
+    barrierDismissible: false,
+  });
 }
 
 /** The splash has left the tree: resume ads are allowed, and the quick action takes over. */
@@ -83,7 +74,6 @@ function SplashProgress({ progress }: { progress: ProgressController }) {
 export function SplashScreen() {
   useScreenView('SplashScreen');
   const s = useS();
-  const navigator = useNavigator();
   const [progress] = useState(() => new ProgressController());
   const mounted = useRef(false);
   const launch = useRef<LaunchSequence | null>(null);
@@ -96,7 +86,7 @@ export function SplashScreen() {
       sequence = new LaunchSequence({
         progress,
         isMounted: () => mounted.current,
-        showUpgradeDialog: (request) => showUpgradeDialog(navigator, request),
+        showUpgradeDialog,
       });
       launch.current = sequence;
       sequence.run().catch((error: unknown) => logger().e('launch sequence failed', error));
@@ -109,7 +99,7 @@ export function SplashScreen() {
         if (!mounted.current) onSplashGone(progress, current);
       });
     };
-  }, [navigator, progress]);
+  }, [progress]);
 
   return (
     <main

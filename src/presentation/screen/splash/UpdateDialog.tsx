@@ -4,8 +4,11 @@ import { storedLocale } from '../../../l10n/storedLocale';
 import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
+import { Dialog, dialogColumn } from '../../utils/dialog/Dialog';
 import { useOnceAtATime } from '../../utils/onceAtATime';
 import { TintedIcon } from '../../utils/TintedIcon';
+import { FilledButton } from '../../utils/widgets/FilledButton';
+import { TextButton } from '../../utils/widgets/TextButton';
 import { u } from '../../utils/widgets/units';
 
 type UpdateDialogProps = {
@@ -46,69 +49,32 @@ export function UpdateDialog({ versionChecker, onLater, showLater }: UpdateDialo
   };
 
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={texts.title}
-      data-testid="update-dialog"
-      style={{
-        // The route centres its content at its own width: the card takes the screen but its margins.
-        width: u(360 - 2 * 24),
-        margin: `0 ${u(24)}`,
-        padding: u(16),
-        borderRadius: u(16),
-        background: AppColor.white,
-        color: '#000',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: u(16), fontWeight: 600 }}>{texts.title}</div>
-      <div style={{ alignSelf: 'center', margin: `${u(16)} 0`, lineHeight: 0 }}>
-        <TintedIcon src={Assets.icon.update.url} color={AppColor.primary} width={u(69)} height={u(69)} />
-      </div>
-      <div style={{ color: '#ADADAD', fontWeight: 500 }}>{texts.body}</div>
-      <div style={{ height: u(5) }} />
-      <div style={{ fontSize: u(14), fontWeight: 600 }}>{texts.prompt}</div>
-      <div style={{ height: u(16) }} />
-      <button
-        type="button"
-        onClick={onUserUpdated}
-        style={{
-          border: 'none',
-          borderRadius: u(20),
-          minHeight: u(40),
-          padding: `0 ${u(24)}`,
-          background: AppColor.primary,
-          color: AppColor.white,
-          fontSize: u(14),
-          fontWeight: 500,
-          cursor: 'pointer',
-        }}
-      >
-        {texts.buttonTitleUpdate}
-      </button>
-      {showLater && (
-        <button
-          type="button"
-          onClick={onUserLater}
-          style={{
-            alignSelf: 'center',
-            height: u(30),
-            marginTop: u(10),
-            border: 'none',
-            background: 'transparent',
-            color: '#000',
-            fontSize: u(14),
-            fontWeight: 600,
-            cursor: 'pointer',
-          }}
+    <Dialog insetX={24} borderRadius={16} flat label={texts.title} testId="update-dialog">
+      <div style={dialogColumn(16)}>
+        <div style={{ fontSize: u(16), fontWeight: 600 }}>{texts.title}</div>
+        <div style={{ alignSelf: 'center', margin: `${u(16)} 0`, lineHeight: 0 }}>
+          <TintedIcon src={Assets.icon.update.url} color={AppColor.primary} width={u(69)} height={u(69)} />
+        </div>
+        <div style={{ color: '#ADADAD', fontWeight: 500 }}>{texts.body}</div>
+        <div style={{ height: u(5) }} />
+        <div style={{ fontSize: u(14), fontWeight: 600 }}>{texts.prompt}</div>
+        <div style={{ height: u(16) }} />
+        <FilledButton
+          onClick={onUserUpdated}
+          minHeight={40}
+          radius={20}
+          paddingX={24}
+          fontSize={14}
+          fontWeight={500}
         >
-          {texts.buttonTitleLater}
-        </button>
-      )}
-    </div>
+          {texts.buttonTitleUpdate}
+        </FilledButton>
+        {showLater && (
+          <TextButton onClick={onUserLater} color="#000" minHeight={30} marginTop={10}>
+            {texts.buttonTitleLater}
+          </TextButton>
+        )}
+      </div>
+    </Dialog>
   );
 }

@@ -5,9 +5,11 @@ import { useOnceAtATime } from '../onceAtATime';
 import { TintedIcon } from '../TintedIcon';
 import { CustomSwitch } from '../widgets/CustomSwitch';
 import { SmallContainer } from '../widgets/SmallContainer';
+import { TextButton } from '../widgets/TextButton';
 import { TextWithPictures } from '../widgets/TextWithPictures';
 import { u } from '../widgets/units';
 import './NotificationPermissionDialog.css';
+import { Dialog, dialogColumn } from './Dialog';
 import { showDialog } from './showDialog';
 
 const black = '#000';
@@ -83,7 +85,13 @@ function PhonePicture() {
   );
 }
 
-function NotificationPermissionCard({ close, onAllow }: { close: () => void; onAllow: () => Promise<unknown> }) {
+function NotificationPermissionCard({
+  close,
+  onAllow,
+}: {
+  close: () => void;
+  onAllow: () => Promise<unknown>;
+}) {
   const s = useS();
   const onContinue = useOnceAtATime(() => {
     close();
@@ -92,56 +100,34 @@ function NotificationPermissionCard({ close, onAllow }: { close: () => void; onA
   });
 
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-label={s.allowNotifications}
-      data-testid="notification-permission-dialog"
-      style={{
-        // The route centres its content at its own width: the card takes the screen but its margins.
-        width: u(360 - 2 * 20),
-        margin: `0 ${u(20)}`,
-        padding: u(8),
-        background: AppColor.white,
-        borderRadius: u(20),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'center',
-      }}
+    <Dialog
+      insetX={20}
+      borderRadius={20}
+      flat
+      label={s.allowNotifications}
+      testId="notification-permission-dialog"
     >
-      <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
-        <TextWithPictures text={s.allowNotifications} />
-      </div>
-      <div style={{ color: black, fontSize: u(13), fontWeight: 500, padding: `0 ${u(20)}` }}>{s.getNews}</div>
-      <PhonePicture />
-      <div style={{ height: u(32) }} />
-      <div style={{ padding: `0 ${u(36)}` }}>
-        <div className="notification-permission-pulse">
-          <SmallContainer padding={{ top: 8, bottom: 8 }} onTap={onContinue}>
-            <div style={{ color: AppColor.white, fontSize: u(16), fontWeight: 600 }}>{s.continueText}</div>
-          </SmallContainer>
+      <div style={dialogColumn(8)}>
+        <div style={{ color: black, fontSize: u(18), fontWeight: 600, margin: `${u(12)} 0` }}>
+          <TextWithPictures text={s.allowNotifications} />
         </div>
+        <div style={{ color: black, fontSize: u(13), fontWeight: 500, padding: `0 ${u(20)}` }}>
+          {s.getNews}
+        </div>
+        <PhonePicture />
+        <div style={{ height: u(32) }} />
+        <div style={{ padding: `0 ${u(36)}` }}>
+          <div className="notification-permission-pulse">
+            <SmallContainer padding={{ top: 8, bottom: 8 }} onTap={onContinue}>
+              <div style={{ color: AppColor.white, fontSize: u(16), fontWeight: 600 }}>{s.continueText}</div>
+            </SmallContainer>
+          </div>
+        </div>
+        <TextButton onClick={close} color="#A6A6A6" fontWeight={500} padding={8} marginTop={4} underline>
+          {s.later}
+        </TextButton>
       </div>
-      <button
-        type="button"
-        onClick={close}
-        style={{
-          alignSelf: 'center',
-          marginTop: u(4),
-          padding: u(8),
-          border: 'none',
-          background: 'transparent',
-          color: '#A6A6A6',
-          fontSize: u(14),
-          fontWeight: 500,
-          textDecoration: 'underline',
-          cursor: 'pointer',
-        }}
-      >
-        {s.later}
-      </button>
-    </div>
+    </Dialog>
   );
 }
 

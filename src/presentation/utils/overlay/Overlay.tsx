@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { ToastView } from '../../../platform/toast/ToastView';
 
 type Entry = { id: number; node: ReactNode; passThrough: boolean };
 
@@ -50,6 +51,7 @@ export function OverlayHost() {
           {entry.node}
         </div>
       ))}
+      <ToastView />
     </div>
   );
 }

@@ -20,10 +20,10 @@ export function RateSuccessDialog({ close }: { close: () => void }) {
 
   return (
     <Dialog width="auto" testId="rate-success-dialog">
-      <div style={{ padding: '24px 0', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={Assets.image.pinkHeart.url} alt="" width={68} />
+      <div style={{ padding: `${u(24)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {Assets.image.pinkHeart.image({ width: 68 })}
         <div style={{ height: u(16) }} />
-        <p className="text" style={{ margin: 0, color: AppColor.primary, fontSize: 18, fontWeight: 700 }}>
+        <p className="text" style={{ margin: 0, color: AppColor.primary, fontSize: u(18), fontWeight: 700 }}>
           {s.thank}
         </p>
       </div>

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
 import { Dialog } from '../dialog/Dialog';
 import { GradientBorder } from '../GradientBorder';
 import { useOnceAtATime } from '../onceAtATime';
+import { FilledButton } from '../widgets/FilledButton';
+import { TextButton } from '../widgets/TextButton';
 import { u } from '../widgets/units';
 import { RatingBar } from './RatingBar';
 import { starCount } from './starRating';
@@ -31,84 +33,58 @@ export function RatingDialog({ onRated, close }: RatingDialogProps) {
 
   return (
     <Dialog insetX={24} borderRadius={20} background="#fff" testId="rating-dialog">
-      <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          background: '#444444',
-          borderRadius: 20,
-          color: '#fff',
-        }}
-      >
+      <div style={card}>
         {/* The gradient's radius is half the card's width, its shorter side. */}
         <GradientBorder
-          gradient="radial-gradient(circle calc(50vw - 24px) at 50% 0, #fff, rgba(255, 255, 255, 0))"
+          gradient={`radial-gradient(circle calc(50vw - ${u(24)}) at 50% 0, #fff, rgba(255, 255, 255, 0))`}
           width={1}
-          borderRadius={20}
+          borderRadius={u(20)}
         />
         <div style={{ height: u(24) }} />
-        <img
-          src={Assets.icon.rates.emotion(Math.trunc(rating)).url}
-          alt=""
-          width={72}
-          height={72}
-          style={{ alignSelf: 'center', objectFit: 'fill' }}
-        />
+        <div style={{ alignSelf: 'center' }}>
+          {Assets.icon.rates.emotion(Math.trunc(rating)).image({ width: 72, height: 72, fit: 'fill' })}
+        </div>
         <div style={{ height: u(16) }} />
-        <p
-          className="text"
-          style={{ margin: 0, fontSize: 16, fontWeight: 500, lineHeight: 0.8, textAlign: 'center' }}
-        >
+        <p className="text" style={rateText}>
           {rating >= 4 ? s.goodRate : s.badRate}
         </p>
-        <div style={{ height: 16 }} />
+        <div style={{ height: u(16) }} />
         <div style={{ alignSelf: 'center' }}>
           <RatingBar
             onRatingUpdate={setRating}
-            fullStar={<img src={Assets.icon.rates.fullStar.url} alt="" width={40} height={40} />}
-            emptyStar={<img src={Assets.icon.rates.emptyStar.url} alt="" width={40} height={40} />}
+            fullStar={Assets.icon.rates.fullStar.image({ width: 40, height: 40 })}
+            emptyStar={Assets.icon.rates.emptyStar.image({ width: 40, height: 40 })}
           />
         </div>
-        <div style={{ height: 24 }} />
-        <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
-          <button
-            type="button"
-            onClick={rate}
-            style={{
-              minHeight: 48,
-              minWidth: 48,
-              border: 'none',
-              borderRadius: 10,
-              background: AppColor.primary,
-              color: '#fff',
-              fontSize: 16,
-              fontWeight: 600,
-              fontFamily: 'inherit',
-            }}
-          >
+        <div style={{ height: u(24) }} />
+        <div style={{ padding: `0 ${u(16)}`, display: 'flex', flexDirection: 'column' }}>
+          <FilledButton onClick={rate} radius={10}>
             {s.rate}
-          </button>
+          </FilledButton>
         </div>
         <div style={{ height: u(12) }} />
-        <button
-          type="button"
-          onClick={() => close()}
-          style={{
-            alignSelf: 'stretch',
-            minHeight: 40,
-            border: 'none',
-            background: 'transparent',
-            color: AppColor.primary,
-            fontSize: 16,
-            fontWeight: 600,
-            fontFamily: 'inherit',
-          }}
-        >
+        <TextButton onClick={() => close()} color={AppColor.primary} fontSize={16} minHeight={40} stretch>
           {s.notNow}
-        </button>
+        </TextButton>
       </div>
     </Dialog>
   );
 }
+
+const card: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  background: '#444444',
+  borderRadius: u(20),
+  color: '#fff',
+};
+
+const rateText: CSSProperties = {
+  margin: 0,
+  fontSize: u(16),
+  fontWeight: 500,
+  lineHeight: 0.8,
+  textAlign: 'center',
+};

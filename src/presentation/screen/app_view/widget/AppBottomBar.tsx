@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AssetGenImage } from '../../../../generated/AssetGenImage';
 import { Assets } from '../../../../generated/Assets';
 import { useS } from '../../../../generated/l10n/Localizations';
@@ -7,6 +7,7 @@ import { AppColor } from '../../../utils/AppColor';
 import { GradientBorder } from '../../../utils/GradientBorder';
 import { TintedIcon } from '../../../utils/TintedIcon';
 import { unfocus } from '../../../utils/unfocus';
+import { u } from '../../../utils/widgets/units';
 import { CurvedPainter } from './CurvedPainter';
 
 type Tab = { label: (s: S) => string; icon: AssetGenImage; iconIdle: AssetGenImage };
@@ -19,8 +20,10 @@ const tabs: readonly Tab[] = [
   { label: (s) => s.settings, icon: icon.setting, iconIdle: icon.settingNotSelect },
 ];
 
+// Sizes in design units.
 const barBorder = 0.4;
 const barHeight = 60;
+const barMargin = 20;
 const accentFromBlack = `linear-gradient(to bottom, #000, ${AppColor.primary})`;
 
 type AppBottomBarProps = {
@@ -38,7 +41,11 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
   useLayoutEffect(() => {
     const element = bar.current;
     if (!element) return;
-    const measure = () => setBarWidth(element.getBoundingClientRect().width);
+    // The drawing is in design units: the bar's width in them follows from its height in pixels.
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setBarWidth(height > 0 ? (width * barHeight) / height : 0);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -58,74 +65,57 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
           unfocus();
           onItemTapped(index);
         }}
-        style={{
-          position: 'relative',
-          width: 'calc(100vw / 5 - 15px)',
-          height: 48,
-          padding: 0,
-          border: 'none',
-          borderRadius: 99,
-          background: selected ? accentFromBlack : 'transparent',
-          color: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontFamily: 'inherit',
-        }}
+        style={{ ...tabButton, background: selected ? accentFromBlack : 'transparent' }}
       >
         {selected && (
           <GradientBorder
             gradient="linear-gradient(to right, rgba(0, 0, 0, 0.12), #795548)"
-            width={1}
-            borderRadius={99}
+            width={u(1)}
+            borderRadius={u(99)}
           />
         )}
-        <TintedIcon src={(selected ? tab.icon : tab.iconIdle).url} color="#fff" width={24} height={24} />
-        <span
-          style={{
-            maxWidth: '100%',
-            fontSize: 10,
-            fontWeight: 700,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {tab.label(s)}
-        </span>
+        <TintedIcon
+          src={(selected ? tab.icon : tab.iconIdle).url}
+          color="#fff"
+          width={u(24)}
+          height={u(24)}
+        />
+        <span style={tabLabel}>{tab.label(s)}</span>
       </button>
     );
   };
 
   return (
-    <nav data-testid="bottom-bar" style={{ position: 'relative', height: 90, padding: '0 20px' }}>
+    <nav
+      data-testid="bottom-bar"
+      style={{ position: 'relative', height: u(90), padding: `0 ${u(barMargin)}` }}
+    >
       <div
         ref={bar}
         style={{
           position: 'absolute',
-          left: 20,
-          right: 20,
+          left: u(barMargin),
+          right: u(barMargin),
           bottom: 0,
-          height: barHeight,
-          borderRadius: 80,
+          height: u(barHeight),
+          borderRadius: u(80),
           overflow: 'hidden',
         }}
       >
-        <div style={{ position: 'absolute', inset: barBorder }}>
+        <div style={{ position: 'absolute', inset: u(barBorder) }}>
           {barWidth > 0 && (
             <CurvedPainter width={barWidth - 2 * barBorder} height={barHeight - 2 * barBorder} />
           )}
         </div>
         <GradientBorder
           gradient={`linear-gradient(to bottom right, ${AppColor.primary}, rgba(0, 0, 0, 0.12), ${AppColor.primary})`}
-          width={barBorder}
-          borderRadius={80}
+          width={u(barBorder)}
+          borderRadius={u(80)}
         />
         <div
           style={{
             position: 'absolute',
-            inset: barBorder,
+            inset: u(barBorder),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-around',
@@ -133,32 +123,53 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
         >
           {item(0)}
           {item(1)}
-          <span style={{ width: 40, flex: 'none' }} />
+          <span style={{ width: u(40), flex: 'none' }} />
           {item(2)}
           {item(3)}
         </div>
       </div>
-      <button
-        type="button"
-        data-testid="scan-button"
-        aria-label={s.scan}
-        onClick={onScan}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: 55,
-          height: 55,
-          padding: 10,
-          border: 'none',
-          borderRadius: 99,
-          background: accentFromBlack,
-          display: 'flex',
-        }}
-      >
-        <TintedIcon src={icon.scan.url} color="#fff" width={35} height={35} />
+      <button type="button" data-testid="scan-button" aria-label={s.scan} onClick={onScan} style={scanButton}>
+        <TintedIcon src={icon.scan.url} color="#fff" width={u(35)} height={u(35)} />
       </button>
     </nav>
   );
 }
+
+const tabButton: CSSProperties = {
+  position: 'relative',
+  // A fifth of the screen, less the room the bar's ends and the scan button's gap take.
+  width: u(360 / 5 - 15),
+  height: u(48),
+  padding: 0,
+  border: 'none',
+  borderRadius: u(99),
+  color: '#fff',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: 'inherit',
+};
+
+const tabLabel: CSSProperties = {
+  maxWidth: '100%',
+  fontSize: u(10),
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+const scanButton: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  width: u(55),
+  height: u(55),
+  padding: u(10),
+  border: 'none',
+  borderRadius: u(99),
+  background: accentFromBlack,
+  display: 'flex',
+};

@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
 import { useS } from '../../../../generated/l10n/Localizations';
 import { Global } from '../../../../global/Global';
 import type { AdUnitConfig } from '../../../../module/admob/model/AdUnitConfig';
 import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
-import { AppColor } from '../../../utils/AppColor';
 import { Dialog } from '../../../utils/dialog/Dialog';
 import { u } from '../../../utils/widgets/units';
+import { FilledButton } from '../../../utils/widgets/FilledButton';
 
 type BackDialogProps = {
   title: string;
@@ -15,24 +14,17 @@ type BackDialogProps = {
   close: (leave?: true) => void;
 };
 
-const button: CSSProperties = {
-  flex: 1,
-  minHeight: u(40),
-  borderRadius: 99,
-  color: '#fff',
-  fontSize: u(14),
-  fontWeight: 500,
-  fontFamily: 'inherit',
-};
+// The two answers share the row.
+const answer = { minHeight: 40, radius: 99, fontSize: 14, fontWeight: 500, layout: { flex: 1 } } as const;
 
 /** Asks before leaving the app; full-ads users see a native ad in it. */
 export function BackDialog({ title, message, unit, close }: BackDialogProps) {
   const s = useS();
   return (
     <Dialog
-      insetX={u(24)}
-      insetY={u(24)}
-      borderRadius={u(20)}
+      insetX={24}
+      insetY={24}
+      borderRadius={20}
       background="#fff"
       boxShadow="0 1px 3px rgba(255, 255, 255, 0.54)"
       testId="back-dialog"
@@ -53,20 +45,12 @@ export function BackDialog({ title, message, unit, close }: BackDialogProps) {
         )}
         <div style={{ height: u(10) }} />
         <div style={{ alignSelf: 'stretch', display: 'flex', gap: u(16), padding: `0 ${u(16)}` }}>
-          <button
-            type="button"
-            onClick={() => close(true)}
-            style={{ ...button, background: '#8D8D8D', border: '1px solid #8D8D8D' }}
-          >
+          <FilledButton onClick={() => close(true)} background="#8D8D8D" {...answer}>
             {s.yes}
-          </button>
-          <button
-            type="button"
-            onClick={() => close()}
-            style={{ ...button, background: AppColor.primary, border: 'none' }}
-          >
+          </FilledButton>
+          <FilledButton onClick={() => close()} {...answer}>
             {s.no}
-          </button>
+          </FilledButton>
         </div>
         <div style={{ height: u(16) }} />
       </div>

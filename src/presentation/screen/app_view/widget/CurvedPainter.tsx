@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { u } from '../../../utils/widgets/units';
 
 /** The bar's outline for an inner size of `w` x `h`: rounded ends and a notch under the scan button. */
 export function curvedPath(w: number, h: number): string {
@@ -21,17 +22,26 @@ export function curvedPath(w: number, h: number): string {
   ].join(' ');
 }
 
-/** The bottom bar's background: the curved outline, shadowed, filled dark with a slightly soft edge. */
+/**
+ * The bottom bar's background: the curved outline, shadowed, filled dark with a slightly soft edge.
+ * Its size is in design units, and so is its drawing.
+ */
 export function CurvedPainter({ width, height }: { width: number; height: number }) {
   const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const path = curvedPath(width, height);
   return (
     <svg
       data-testid="curved-painter"
-      width={width}
-      height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: u(width),
+        height: u(height),
+        overflow: 'visible',
+        pointerEvents: 'none',
+      }}
       aria-hidden
     >
       <defs>

@@ -31,13 +31,7 @@ export function CameraPermissionDialog({ onCancel, onSettings }: CameraPermissio
   const s = useS();
   const settings = useOnceAtATime(onSettings);
   return (
-    <Dialog
-      width={u(230)}
-      minWidth={0}
-      borderRadius={u(16)}
-      background="#fff"
-      testId="camera-permission-dialog"
-    >
+    <Dialog width={230} minWidth={0} borderRadius={16} background="#fff" testId="camera-permission-dialog">
       {Assets.image.topImage.image({ width: 230 })}
       <div style={{ padding: `${u(12)} ${u(16)} ${u(8)}`, color: '#000' }}>
         <h2 className="text" style={{ margin: 0, fontSize: u(18), fontWeight: 700 }}>

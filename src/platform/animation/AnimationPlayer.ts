@@ -1,0 +1,69 @@
+import { logger } from '../../core/logger/MyLogger';
+
+/** Plays a JSON vector animation inside a box; gives back how to stop it. */
+export interface AnimationPlayer {
+  play(box: HTMLElement, path: string): () => void;
+}
+
+type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
+
+let lottie: Promise<Lottie> | undefined;
+
+// The light build has no expression evaluator, so it runs under the content security policy. It
+// is fetched with the first animation, never with the app's first screen.
+function loadLottie(): Promise<Lottie> {
+  return (lottie ??= import('lottie-web/build/player/lottie_light').then((module) => module.default));
+}
+
+async function readAnimation(path: string): Promise<object> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  const data: unknown = await response.json();
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('not an animation');
+  return data;
+}
+
+/** The browser's player: lottie-web's light build drawing SVG, looping. */
+export const lottiePlayer: AnimationPlayer = {
+  play(box, path) {
+    let stopped = false;
+    let stop = () => {};
+    void readAnimation(path)
+      .then(async (animationData) => {
+        const player = await loadLottie();
+        if (stopped) return;
+        const animation = player.loadAnimation({
+          container: box,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        stop = () => animation.destroy();
+      })
+      .catch((error: unknown) => {
+        // The box keeps its size and stays empty.
+        logger().w(`Animation ${path} could not be played`, error);
+      });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  },
+};
+
+/** Draws nothing: the box alone stands for the animation, as unit tests want it. */
+export const stillPlayer: AnimationPlayer = {
+  play: () => () => {},
+};
+
+let current: AnimationPlayer = lottiePlayer;
+
+export function animationPlayer(): AnimationPlayer {
+  return current;
+}
+
+export function setAnimationPlayer(next: AnimationPlayer): void {
+  current = next;
+}

@@ -1,0 +1,55 @@
+import { registerTestHook } from '../standin/testHooks';
+import { clock, type TimerHandle } from '../../core/time/Clock';
+
+/** A short message over everything that goes by itself. */
+export interface Toast {
+  show(text: string): void;
+}
+
+const SHOWN_MS = 2000;
+
+/** The browser's toast: one text at a time on the overlay, gone after 2 s; every text is recorded. */
+export class BrowserToast implements Toast {
+  readonly shown: string[] = [];
+  private text: string | null = null;
+  private timer: TimerHandle | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  show(text: string): void {
+    this.shown.push(text);
+    this.timer?.cancel();
+    this.publish(text);
+    this.timer = clock().setTimeout(() => {
+      this.timer = null;
+      this.publish(null);
+    }, SHOWN_MS);
+  }
+
+  /** The text on screen, or null. */
+  current = (): string | null => this.text;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private publish(text: string | null): void {
+    this.text = text;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The one browser toast; the overlay draws it. */
+export const browserToast = new BrowserToast();
+
+let current: Toast = browserToast;
+
+export function toast(): Toast {
+  return current;
+}
+
+export function setToast(next: Toast): void {
+  current = next;
+}
+
+registerTestHook('toast', () => ({ shown: browserToast.shown }));
