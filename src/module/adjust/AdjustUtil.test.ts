@@ -59,12 +59,10 @@ describe('AdjustUtil', () => {
       }),
     );
     callback.mockReset();
-    AdjustUtil.resetForTests();
   });
 
   afterEach(() => {
     platform.uninstall();
-    setLoggerForTests(undefined);
   });
 
   it('starts the SDK with its arguments in order, then caches and reports the first verdict', async () => {

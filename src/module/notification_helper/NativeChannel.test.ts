@@ -28,7 +28,6 @@ describe('NativeChannel.setNotificationContent', () => {
   });
 
   afterEach(() => {
-    setLoggerForTests(undefined);
     inProcessTransport().setPlatformHandler(CHANNEL, null);
   });
 

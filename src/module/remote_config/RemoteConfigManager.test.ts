@@ -24,10 +24,6 @@ let logLines: string[];
 let notifications: Array<[string, unknown]>;
 
 beforeEach(() => {
-  resetFlavorForTests();
-  ReloadAdUtil.resetForTests();
-  NativeAllUtil.resetForTests();
-  InterHomeUtil.resetForTests();
   logLines = [];
   const sink = {
     write: (level: LogLevel, message: string, error?: unknown) =>
@@ -42,7 +38,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setLoggerForTests(undefined);
   inProcessTransport().setPlatformHandler(NOTIFICATION_CHANNEL, null);
 });
 

@@ -16,6 +16,7 @@ import type { ConfigPart } from './ConfigPart';
 import { type ConfigPartDecoder, defaultDecoder } from './ConfigPartDecoder';
 import type { DecodedParts } from './decodeConfigPart';
 import { devDefaultValues, prodDefaultValues } from './DefaultValues';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The built-in parts of this build's flavour. */
 const flavourDefaults = () => (F.appFlavor === Flavor.dev ? devDefaultValues : prodDefaultValues);
@@ -32,6 +33,9 @@ const MINIMUM_FETCH_INTERVAL_MS = 5_000;
  */
 export class RemoteConfigManager {
   private static _instance: RemoteConfigManager | undefined;
+  static {
+    registerReset(() => RemoteConfigManager.resetForTests());
+  }
 
   static get instance(): RemoteConfigManager {
     return (RemoteConfigManager._instance ??= new RemoteConfigManager());

@@ -5,7 +5,6 @@ import { JsonAnimation } from './JsonAnimation';
 
 afterEach(() => {
   setAnimationPlayer(stillPlayer);
-  setLoggerForTests(undefined);
 });
 
 describe('JsonAnimation', () => {

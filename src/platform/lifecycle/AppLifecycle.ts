@@ -1,6 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { hostAppPlugin, type HostAppPlugin } from '../host_app/HostAppPlugin';
 import { pageVisibility } from './pageVisibility';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The app's comings and goings as the host reports them. */
 export interface AppLifecycle {
@@ -78,6 +79,7 @@ export class HostAppLifecycle implements AppLifecycle {
 }
 
 let current: AppLifecycle | undefined;
+registerReset(() => (current = undefined));
 
 export function appLifecycle(): AppLifecycle {
   return (current ??= Capacitor.isNativePlatform() ? new HostAppLifecycle() : new BrowserAppLifecycle());

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock, systemClock } from '../../core/time/Clock';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { Global } from '../../global/Global';
 import { MemoryPreferences } from '../../platform/preferences/Preferences';
 import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
@@ -35,7 +35,6 @@ beforeEach(async () => {
   // The splash's launch moves on only when a test moves the clock, never by itself mid-test.
   new ManualClock().install();
 });
-afterEach(() => setClock(systemClock));
 
 /** Pushes by a path and argument from outside the typed table, as a bad caller would. */
 function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {
@@ -117,6 +116,8 @@ describe('AppRouter', () => {
   });
 
   it('opens the language screen over the shell from the settings and goes back to it', async () => {
+    // The shell asked for notifications earlier in the run, so no dialog opens over it.
+    Global.instance.notificationPermissionAsked = true;
     const router = start();
     act(() => router.go('/appView'));
     const back = router.push('/language', false);

@@ -34,7 +34,6 @@ function showRouter(Page: ComponentType<{ label: string }>) {
 
 describe('lazyPage', () => {
   beforeEach(() => setLoggerForTests(new MyLogger(new MyFilter(true))));
-  afterEach(() => setLoggerForTests(undefined));
 
   it('shows the loading view until the code arrives, then the page; later showings render at once', async () => {
     const fetches = [pendingFetch()];

@@ -9,10 +9,14 @@ import { logger } from '../../core/logger/MyLogger';
 import { NativeChannel } from '../../module/notification_helper/NativeChannel';
 import { NotificationService } from './NotificationService';
 import { skipNextResumeAd } from './skipNextResumeAd';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The notification permission: the plain request at every launch, and the app's own dialog. */
 export class PermissionUtil {
   private static _instance: PermissionUtil | undefined;
+  static {
+    registerReset(() => (PermissionUtil._instance = undefined));
+  }
 
   static get instance(): PermissionUtil {
     return (PermissionUtil._instance ??= new PermissionUtil());

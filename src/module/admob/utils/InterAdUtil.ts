@@ -1,9 +1,13 @@
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The interstitial moments. Nothing to show yet: each completes at once. */
 export class InterAdUtil {
   private static _instance: InterAdUtil | undefined;
+  static {
+    registerReset(() => (InterAdUtil._instance = undefined));
+  }
 
   static get instance(): InterAdUtil {
     return (InterAdUtil._instance ??= new InterAdUtil());

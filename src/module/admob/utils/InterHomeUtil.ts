@@ -1,10 +1,14 @@
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The shared in-app interstitial `interAll`, and which placements it serves. */
 export class InterHomeUtil {
   private static _instance: InterHomeUtil | undefined;
+  static {
+    registerReset(() => InterHomeUtil.resetForTests());
+  }
 
   static get instance(): InterHomeUtil {
     return (InterHomeUtil._instance ??= new InterHomeUtil());

@@ -1,9 +1,13 @@
 import { NativeAllConfig } from '../model/NativeAllConfig';
 import { adCallLog } from '../adCallLog';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The pool of the shared `nativeAll` native, and which screens place it. */
 export class NativeAllUtil {
   private static _instance: NativeAllUtil | undefined;
+  static {
+    registerReset(() => NativeAllUtil.resetForTests());
+  }
 
   static get instance(): NativeAllUtil {
     return (NativeAllUtil._instance ??= new NativeAllUtil());

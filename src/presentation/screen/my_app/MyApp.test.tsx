@@ -12,7 +12,6 @@ import {
   setPreferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
-import { setClock, systemClock } from '../../../core/time/Clock';
 import { defaultStartUpSteps } from '../../../startUp';
 import { ManualClock } from '../../../test/ManualClock';
 import { S } from '../../../generated/l10n/S';
@@ -62,11 +61,9 @@ async function startApp(stored: Record<string, PreferenceValue> = {}) {
 beforeEach(() => {
   pulses.length = 0;
   installSilentQuickActions();
-  Global.resetForTests();
   // The launch behind the probe page moves on only when a test moves the clock.
   new ManualClock().install();
 });
-afterEach(() => setClock(systemClock));
 
 describe('MyApp', () => {
   it('starts in English without a stored language', async () => {

@@ -16,7 +16,6 @@ async function storeProfile(userInfo: string | undefined, extra: Record<string, 
 }
 
 beforeEach(() => setClock({ ...systemClock, now: () => now.getTime() }));
-afterEach(() => setClock(systemClock));
 
 describe('MyAppCubit', () => {
   it('sends the pulse as true then false to a listener, and again at the next pulse', () => {

@@ -68,7 +68,6 @@ describe('SplashScreen', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    setLoggerForTests(undefined);
   });
 
   it.each([

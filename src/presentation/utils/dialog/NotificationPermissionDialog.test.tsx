@@ -63,7 +63,6 @@ describe('the notification permission dialog', () => {
 
   afterEach(() => {
     helper.uninstall();
-    setLoggerForTests(undefined);
   });
 
   it('asks nothing when the permission is already granted, and nothing more in the run', async () => {
