@@ -14,7 +14,10 @@ const channel = new MethodChannel(ZORVIA_CHANNEL);
  * platform errors rise to the token keeper, which decides on a retry from their text.
  */
 /** What a caller of a channel method gives: everything but the token and user id, which the services add. */
-export type CallerArgs<Method extends (args: never) => unknown> = Omit<Parameters<Method>[0], 'token' | 'uuid'>;
+export type CallerArgs<Method extends (args: never) => unknown> = Omit<
+  Parameters<Method>[0],
+  'token' | 'uuid'
+>;
 
 export class ZorviaClient {
   static async init({ appId, secretKey }: { appId: string; secretKey: string }): Promise<boolean> {

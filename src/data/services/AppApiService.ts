@@ -43,7 +43,9 @@ export class AppApiService {
     }
   }
 
-  static submitSurvey(a: CallerArgs<typeof ZorviaClient.submitSurvey>): Promise<StatusResult<SubmitSurveyModel> | null> {
+  static submitSurvey(
+    a: CallerArgs<typeof ZorviaClient.submitSurvey>,
+  ): Promise<StatusResult<SubmitSurveyModel> | null> {
     const uuid = GlobalStore.getIdUser();
     return AppApiService.handleRequest(
       'submitSurvey',
