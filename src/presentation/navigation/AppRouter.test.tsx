@@ -7,7 +7,7 @@ import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
 import { ManualClock } from '../../test/ManualClock';
-import { installTestLifecycle } from './testLifecycle';
+import { installTestLifecycle } from '../../test/testLifecycle';
 import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 const mealLog = {

@@ -6,7 +6,7 @@ import { GoRouter } from './GoRouter';
 import { lazyPage, PAGE_CODE_TIME_LIMIT_MS } from './lazyPage';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
-import { installTestLifecycle } from './testLifecycle';
+import { installTestLifecycle } from '../../test/testLifecycle';
 
 function TapCounter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);

@@ -19,7 +19,7 @@ import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import { AppRoute } from '../../navigation/AppRoute';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
 import { fakeReactor } from '../../../test/fakeReactor';

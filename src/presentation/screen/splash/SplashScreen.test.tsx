@@ -12,7 +12,7 @@ import { freshLaunch, storeOffering } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { NavigatorView } from '../../navigation/NavigatorView';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';

@@ -15,7 +15,7 @@ import { GoRouter } from '../../navigation/GoRouter';
 import { navigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { RouterModel } from '../../navigation/RouterModel';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../PermissionUtil';
 import { waitRealTime } from '../../../test/waitRealTime';

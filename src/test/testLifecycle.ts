@@ -1,4 +1,4 @@
-import { setAppLifecycle, type AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { setAppLifecycle, type AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 
 /** Puts a host in place whose back gestures and returns to the foreground a test sends. */
 export function installTestLifecycle() {
