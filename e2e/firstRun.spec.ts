@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { routes, stored } from './support/appState';
 import { IntroPage } from './pages/IntroPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { StartMyJourneyPage } from './pages/StartMyJourneyPage';
-
-const routes = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { appRouter: { navigator: { stack: { name: string }[] } } }
-    ).appRouter.navigator.stack.map((route) => route.name),
-  );
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => JSON.parse(localStorage.getItem(`prefs.${name}`) ?? 'null'), key);
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
+import { LanguagePage } from './pages/LanguagePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { UninstallPage } from './pages/UninstallPage';
 
@@ -23,7 +24,7 @@ test.describe('settings', () => {
   // Notifications allowed keeps the app's own dialog away; the copy of a share needs clipboard-write.
   test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
 
-  test('the settings tab shares the app and asks for the camera', async ({ page }) => {
+  test('the settings tab shares the app, asks for the camera and changes the language', async ({ page }) => {
     const errors = watchErrors(page);
     await page.addInitScript(() => {
       Object.assign(globalThis, {
@@ -69,6 +70,22 @@ test.describe('settings', () => {
     await permission.getByRole('button', { name: 'Back' }).click();
     await expect(permission).toHaveCount(0);
     await expect(settings.root).toBeVisible();
+
+    // The language row opens the picker over the shell; the pick switches the whole app at once.
+    await settings.row('Language').click();
+    const picker = new LanguagePage(page);
+    await expect(picker.screen).toBeVisible();
+    await picker.row('Français (French)').click();
+    await picker.check('Confirmer').click();
+    await expect(picker.screen).toHaveCount(0);
+    await expect(settings.root.getByRole('heading').first()).toHaveText('Paramètres généraux');
+    for (const label of ['Langue', 'Autorisations']) await expect(settings.row(label)).toBeVisible();
+    for (const tab of ['Accueil', 'Progrès', 'Recettes', 'Paramètres'])
+      await expect(shell.tab(tab)).toBeVisible();
+    await page.screenshot({ path: 'test-results/settings/settings-fr.png' });
+    await shell.tab('Accueil').click();
+    await expect(shell.header).toContainText('Bienvenue');
+    expect(await page.evaluate(() => localStorage.getItem('prefs._language'))).toBe('"fr"');
     expect(errors).toEqual([]);
   });
 });

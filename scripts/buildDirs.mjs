@@ -5,3 +5,6 @@ export const e2eBuildDir = '.e2e-build';
 
 /** The shipped build as the benchmark measures it. */
 export const benchBuildDir = '.bench/dist';
+
+/** The test build the benchmark opens the shell in, through the router handle only it exposes. */
+export const benchTestBuildDir = '.bench/e2e';

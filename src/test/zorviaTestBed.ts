@@ -1,3 +1,4 @@
+import { installZorviaStandIn } from '../platform/standin/zorvia/ZorviaStandIn';
 import { GlobalStore } from '../data/local/shared_preferences/GlobalStore';
 import { ZorviaTokenManager } from '../data/services/ZorviaTokenManager';
 import { inProcessTransport, type MethodHandler } from '../platform/channel/ChannelTransport';
@@ -48,4 +49,17 @@ export function inZoneWithClockChanges(): void {
     if (zone === undefined) delete process.env.TZ;
     else process.env.TZ = zone;
   });
+}
+
+/**
+ * The AI stand-in over a fresh browser storage, for a user whose stored values are `stored`, with
+ * a token already issued and the clock standing at `now`.
+ */
+export async function standInForUser(stored: Record<string, PreferenceValue>, now: number) {
+  fixedClock(now);
+  localStorage.clear();
+  await freshStore(stored);
+  const standIn = installZorviaStandIn({ storage: localStorage });
+  await ZorviaTokenManager.initToken();
+  return standIn;
 }

@@ -28,6 +28,15 @@ describe('MyLogger', () => {
       'error: reply {"token":[redacted],"x":1}',
     ]);
   });
+
+  it('builds a message given as a function only when it prints it', () => {
+    const { lines, sink } = recorder();
+    const build = vi.fn(() => 'reply {"token":"abc","n":1}');
+    new MyLogger(new MyFilter(true), sink).i(build);
+    expect(build).not.toHaveBeenCalled();
+    new MyLogger(new MyFilter(false), sink).i(build);
+    expect(lines).toEqual(['info: reply {"token":[redacted],"n":1}']);
+  });
 });
 
 describe('redact', () => {

@@ -54,7 +54,8 @@ export class MyLogger {
     private readonly sink: LogSink = consoleSink,
   ) {}
 
-  i(message: string): void {
+  /** A message costly to build can be given as a function, called only when the line is written. */
+  i(message: string | (() => string)): void {
     this.log('info', message);
   }
 
@@ -66,9 +67,9 @@ export class MyLogger {
     this.log('error', message, error);
   }
 
-  private log(level: LogLevel, message: string, error?: unknown): void {
+  private log(level: LogLevel, message: string | (() => string), error?: unknown): void {
     if (!this.filter.shouldLog()) return;
-    this.sink.write(level, redact(message), error);
+    this.sink.write(level, redact(typeof message === 'function' ? message() : message), error);
   }
 }
 

@@ -24,13 +24,13 @@ export class AppApiService {
     try {
       const reply = await ZorviaTokenManager.callWithAutoRefresh(request);
       if (reply === null || reply === undefined) return null;
-      logger().i(`${name} Result from zorvia: ${show(reply)}`);
+      logger().i(() => `${name} Result from zorvia: ${show(reply)}`);
       if (!isChannelMap(reply))
         throw new FormatError(`${name} invalid response format: ${runtimeTypeName(reply)}`);
       const map = _deepConvert(reply);
-      logger().i(`${name} Result map: ${show(map)}`);
+      logger().i(() => `${name} Result map: ${show(map)}`);
       const result = StatusResult.fromJson(map, reader.read);
-      logger().i(`${name} Result convert json result: ${show(result)}`);
+      logger().i(() => `${name} Result convert json result: ${show(result)}`);
       if (reader.needsData && result.isSuccess && result.data === null) {
         throw new FormatError(`${name} success reply without data`);
       }

@@ -10,21 +10,33 @@ export interface KeyboardInset {
  * shrinks it too, so the zoom scale is taken out; a pixel of rounding is not a keyboard.
  */
 export class VisualViewportKeyboardInset implements KeyboardInset {
+  // Measured once and again at each resize only: reading the viewport's size while a view is being
+  // built would make the browser lay the page out before its time.
+  private measured: number | null = null;
+
   bottom(): number {
-    const viewport = window.visualViewport;
-    if (!viewport) return 0;
-    const covered = window.innerHeight - viewport.height * viewport.scale;
-    return covered > 1 ? Math.round(covered) : 0;
+    return (this.measured ??= this.measure());
   }
 
   subscribe(onChange: () => void): () => void {
     const viewport = window.visualViewport;
-    viewport?.addEventListener('resize', onChange);
-    window.addEventListener('resize', onChange);
-    return () => {
-      viewport?.removeEventListener('resize', onChange);
-      window.removeEventListener('resize', onChange);
+    const resized = () => {
+      this.measured = null;
+      onChange();
     };
+    viewport?.addEventListener('resize', resized);
+    window.addEventListener('resize', resized);
+    return () => {
+      viewport?.removeEventListener('resize', resized);
+      window.removeEventListener('resize', resized);
+    };
+  }
+
+  private measure(): number {
+    const viewport = window.visualViewport;
+    if (!viewport) return 0;
+    const covered = window.innerHeight - viewport.height * viewport.scale;
+    return covered > 1 ? Math.round(covered) : 0;
   }
 }
 

@@ -1,3 +1,4 @@
+import { RandomFoodModel } from '../../data/model/RandomFoodModel';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
@@ -16,7 +17,8 @@ const mealLog = {
   endTime: 1_700_086_399_999,
   mealType: 'BREAKFAST',
 };
-const recipe = { idMeal: 52_772, mealType: 'LUNCH', food: { idMeal: '52772', strMeal: 'Teriyaki Chicken' } };
+const teriyaki = new RandomFoodModel('52772', 'Teriyaki Chicken', null, null, '', [], 0, 0, 0, 0, [], [], []);
+const recipe = { idMeal: 52_772, mealType: 'LUNCH', food: teriyaki };
 
 // The whole root app, since screens such as the tab shell need its state holders and texts.
 function start(): AppGoRouter {
@@ -81,7 +83,7 @@ describe('AppRouter', () => {
     ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', ''],
     ['/camera_example', { mealAddInfo: mealLog, isFromHomeScan: false }, 'CameraSweepScreen', ''],
     ['/mealUserAdd', mealLog, 'MealUserAddScreen', 'Breakfast'],
-    ['/mealDetail', recipe, 'MealDetailScreen', 'LUNCH'],
+    ['/mealDetail', recipe, 'MealDetailScreen', 'Teriyaki Chicken'],
     ['/recipesList', 'DINNERS', 'RecipesListScreen', 'DINNERS'],
   ])('shows %s given %j on its screen', (path, argument, screenName, shown) => {
     const router = start();
@@ -100,6 +102,7 @@ describe('AppRouter', () => {
     ['/mealUserAdd', { ...mealLog, endTime: 1.5 }],
     ['/mealDetail', { ...recipe, idMeal: '52772' }],
     ['/mealDetail', { ...recipe, food: null }],
+    ['/mealDetail', { ...recipe, food: { idMeal: '52772', name: 'Teriyaki Chicken' } }],
     ['/recipesList', 7],
     ['/recipesList', null],
     ['/nowhere', undefined],

@@ -1,3 +1,4 @@
+import { RandomFoodModel } from '../../data/model/RandomFoodModel';
 /**
  * The arguments the routes take, checked where the page is made: a route given anything else
  * shows the not-found page rather than a screen reading fields that are not there.
@@ -16,7 +17,7 @@ export interface MealUserAddInfoArgument {
 export interface RecipesInfoArgument {
   readonly idMeal: number;
   readonly mealType: string;
-  readonly food: object;
+  readonly food: RandomFoodModel;
 }
 
 export interface CameraSweepArgument {
@@ -47,7 +48,12 @@ export function isMealUserAddInfo(value: unknown): value is MealUserAddInfoArgum
 }
 
 export function isRecipesInfo(value: unknown): value is RecipesInfoArgument {
-  return isRecord(value) && Number.isInteger(value.idMeal) && isText(value.mealType) && isRecord(value.food);
+  return (
+    isRecord(value) &&
+    Number.isInteger(value.idMeal) &&
+    isText(value.mealType) &&
+    value.food instanceof RandomFoodModel
+  );
 }
 
 /** The map of `/camera_example`: `mealAddInfo` may be null (a scan from the shell), never wrong. */

@@ -1,3 +1,5 @@
+import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+
 const words = new Map<string, string>([
   ['vi', 'vietnamese'],
   ['fr', 'french'],
@@ -17,5 +19,11 @@ export const CheckLanguage = {
    */
   checkLanguage(locale: string): string {
     return words.get(locale) ?? 'english';
+  },
+
+  /** The language word of the stored language choice, with its country when one is stored. */
+  storedLanguageWord(): string {
+    const country = GlobalStore.getLanguage2();
+    return CheckLanguage.checkLanguage(GlobalStore.getLanguage() + (country === '' ? '' : `-${country}`));
   },
 };

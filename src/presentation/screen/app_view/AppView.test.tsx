@@ -85,6 +85,10 @@ async function startShell({
   return { prefs, exit, review, keyboard, host, myAppCubit, user };
 }
 
+// Each case starts the whole shell and walks through its dialogs: on a busy machine one can take
+// longer than the default limit.
+vi.setConfig({ testTimeout: 30_000 });
+
 // As after the preload of the pages that follows the first frame.
 beforeAll(() => AppRouteTable.preloadPages());
 

@@ -15,6 +15,7 @@ import { SettingsScreen } from '../settings/SettingsScreen';
 import { AppViewCubit } from './AppViewCubit';
 import { onShellBack } from './onShellBack';
 import { AppBottomBar } from './widget/AppBottomBar';
+import { useTabsBuiltInIdle } from './useTabsBuiltInIdle';
 import { HeaderHomeWidget } from './widget/HeaderHomeWidget';
 
 const settingsTab = 3;
@@ -48,6 +49,7 @@ export function AppView() {
       <SettingsScreen key="settings" />,
     ]);
   }, [cubit]);
+  const builtTabs = useTabsBuiltInIdle(tabs, currentIndex);
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -86,7 +88,7 @@ export function AppView() {
       {currentIndex !== settingsTab && <HeaderHomeWidget streak={myAppCubit.streak} />}
       <div style={{ height: 5, flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {tabs.map((tab, index) => {
+        {builtTabs.map((tab, index) => {
           const shown = index === currentIndex;
           return (
             <div

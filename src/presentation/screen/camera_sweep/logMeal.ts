@@ -1,7 +1,6 @@
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { updateStreakDates } from '../../../domain/entity/updateStreakDates';
+import { updateStoredStreak } from '../../../domain/entity/updateStreakDates';
 import { S } from '../../../generated/l10n/S';
 import { Global } from '../../../global/Global';
 import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
@@ -10,17 +9,13 @@ import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
 import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import type { AppNavigator } from '../../navigation/AppNavigator';
 import type { AppRoute } from '../../navigation/AppRoute';
-import { logger } from '../../../core/logger/MyLogger';
 import { showSnackBar } from '../../utils/overlay/SnackBar';
-import { showRatingDialog } from '../../utils/rate/showRatingDialog';
+import { countLoggedMeal } from '../../utils/rate/countLoggedMeal';
 import type { MyAppCubit } from '../my_app/MyAppCubit';
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
 
 /** How a log ended: no result, a refusal by the service, or confirmed. */
 export type LogOutcome = 'failed' | 'refused' | 'logged';
-
-/** The logged-meal counts that bring the rating prompt. */
-const RATING_COUNTS = new Set([1, 3, 5]);
 
 /** What the log of one photo reaches beyond its page; none of it needs the page to be there. */
 export interface LogMealScope {
@@ -66,12 +61,7 @@ export async function saveFood(
   for (const route of [scope.reviewRoute, scope.cameraRoute]) if (route) scope.navigator.remove(route);
   const stored = GlobalStore.getUserInfo();
   if (stored === '' || stored === 'null') return 'logged';
-  try {
-    const profile = StoredProfile.read();
-    if (profile) await updateStreakDates(profile);
-  } catch (error) {
-    logger().w('the streak could not be updated after a log', error);
-  }
+  await updateStoredStreak();
   scope.myAppCubit.setIsState();
   void scope.myAppCubit.init();
   showSnackBar(S.current.addFoodSuccessfully);
@@ -93,13 +83,5 @@ export async function afterLogMeal(outcome: LogOutcome, isFromHomeScan: boolean,
     Global.instance.pendingLogMealRating = true;
     return;
   }
-  const count = GlobalStore.getLogMeal() + 1;
-  GlobalStore.setLogMeal(count).catch((error: unknown) => logger().e('logged-meal count not stored', error));
-  if (!RATING_COUNTS.has(count) || scope.rateStatusCubit.state) return;
-  scope.adVisibilityCubit.update(false);
-  try {
-    await showRatingDialog(scope.rateStatusCubit);
-  } finally {
-    scope.adVisibilityCubit.update(true);
-  }
+  await countLoggedMeal(scope);
 }

@@ -1,3 +1,4 @@
+import { roundHalfAway } from '../../../core/numbers/roundHalfAway';
 /** The star bar's fixed geometry: five whole stars, 40 wide with 4 on each side. */
 export const starCount = 5;
 export const minRating = 1;
@@ -5,11 +6,6 @@ export const starExtent = 48;
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
-}
-
-/** Halves away from zero, as the rest of the app rounds. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /**

@@ -62,3 +62,37 @@ export function ErrorIcon({ size = 48, color = '#F44336' }: IconProps) {
     </svg>
   );
 }
+
+export function ClockIcon(props: IconProps) {
+  return <LineIcon {...props} path="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zm0-13v4.5l3 2" />;
+}
+
+/** A list of lines, as of ingredients. */
+export function ListIcon(props: IconProps) {
+  return <LineIcon {...props} path="M9 6h11M9 12h11M9 18h11M4.5 6h.01M4.5 12h.01M4.5 18h.01" />;
+}
+
+/** A numbered page, as of preparation steps. */
+export function StepsIcon(props: IconProps) {
+  return (
+    <LineIcon
+      {...props}
+      path="M7 3h10a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm2 5h6M9 12h6M9 16h4"
+    />
+  );
+}
+
+export function FlameIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <svg
+      aria-hidden
+      viewBox="0 0 24 24"
+      style={{ display: 'block', width: u(size), height: u(size), flex: 'none' }}
+    >
+      <path
+        d="M12 2c1 3.5 5 5.5 5 10.5A5 5 0 0 1 7 12.5c0-2 1-3.5 2-4.5.3 1.6 1 2.6 2 3 0-3.3-.6-6 1-9z"
+        fill={color}
+      />
+    </svg>
+  );
+}

@@ -39,6 +39,11 @@ type TextFieldComponentsProps = {
   onSubmitted?: (value: string) => void;
   /** An error message for a value, or null; checked once the user has edited the field. */
   validator?: (value: string) => string | null;
+  /**
+   * A problem found outside the field (a form check), shown in place of the validator's whether or
+   * not the field was edited: a text, or "" for the red border alone.
+   */
+  problem?: string | null;
   borderRadius?: number;
   borderWidth?: number;
   borderColor?: string;
@@ -68,6 +73,7 @@ export function TextFieldComponents({
   onTap,
   onSubmitted,
   validator,
+  problem,
   borderRadius = 6,
   borderWidth = 0,
   borderColor = 'transparent',
@@ -76,7 +82,7 @@ export function TextFieldComponents({
   const [edited, setEdited] = useState(false);
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const text = value ?? own;
-  const error = edited ? (validator?.(text) ?? null) : null;
+  const error = problem !== undefined ? problem : edited ? (validator?.(text) ?? null) : null;
 
   useLayoutEffect(() => {
     const element = field.current;
@@ -143,7 +149,7 @@ export function TextFieldComponents({
           alignItems: 'center',
           background: AppColor.colorShadow,
           borderRadius: u(borderRadius),
-          border: error ? `${u(0.5)} solid red` : `${u(borderWidth)} solid ${borderColor}`,
+          border: error !== null ? `${u(0.5)} solid red` : `${u(borderWidth)} solid ${borderColor}`,
         }}
       >
         {maxLines === 1 ? (

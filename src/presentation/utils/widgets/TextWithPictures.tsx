@@ -16,6 +16,7 @@ export const emojiPictures: Readonly<Record<string, AssetGenImage>> = {
   '🍳': new AssetGenImage('assets/icon/emoji/fried_egg.svg'),
   '🥗': new AssetGenImage('assets/icon/emoji/salad.svg'),
   '🍲': new AssetGenImage('assets/icon/emoji/stew.svg'),
+  '💡': new AssetGenImage('assets/icon/emoji/light_bulb.svg'),
 };
 
 const VARIATION_SELECTOR = '\uFE0F';

@@ -1,0 +1,37 @@
+import { act, render, screen } from '@testing-library/react';
+import { useTabsBuiltInIdle } from './useTabsBuiltInIdle';
+
+const tabs = ['home', 'progress', 'recipes', 'settings'].map((name) => <span key={name}>{name}</span>);
+
+function Shell({ shown }: { shown: number }) {
+  return <>{useTabsBuiltInIdle(tabs, shown)}</>;
+}
+
+const built = () => screen.queryAllByText(/./).map((node) => node.textContent);
+// Without idle callbacks in the test browser, idle work runs 200 ms later.
+const idle = () => act(() => vi.advanceTimersByTimeAsync(200));
+
+describe('useTabsBuiltInIdle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('builds the shown tab at once and the others one at a time in idle time', async () => {
+    render(<Shell shown={0} />);
+    expect(built()).toEqual(['home']);
+    await idle();
+    expect(built()).toEqual(['home', 'progress']);
+    await idle();
+    await idle();
+    expect(built()).toEqual(['home', 'progress', 'recipes', 'settings']);
+  });
+
+  it('builds a tab shown before its turn at once and keeps it when another is shown', async () => {
+    const { rerender } = render(<Shell shown={0} />);
+    rerender(<Shell shown={3} />);
+    expect(built()).toEqual(['home', 'settings']);
+    rerender(<Shell shown={0} />);
+    expect(built()).toEqual(['home', 'settings']);
+    await idle();
+    expect(built()).toEqual(['home', 'progress', 'settings']);
+  });
+});

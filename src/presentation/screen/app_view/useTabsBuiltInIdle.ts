@@ -1,0 +1,28 @@
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../../platform/time/whenIdle';
+
+/**
+ * The shell's tabs as they are built: the shown one at once, the others one at a time when the
+ * page has time to spare, so opening the shell is no single long task. A tab once built stays.
+ */
+export function useTabsBuiltInIdle(tabs: readonly ReactNode[], shown: number): readonly ReactNode[] {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+
+  useLayoutEffect(() => {
+    if (shown < tabs.length && !built.has(shown)) setBuilt((before) => new Set(before).add(shown));
+  }, [tabs, shown, built]);
+
+  useEffect(() => {
+    const next = tabs.findIndex((_, index) => !built.has(index) && index !== shown);
+    if (next < 0) return;
+    let cancelled = false;
+    whenIdle(() => {
+      if (!cancelled) setBuilt((before) => new Set(before).add(next));
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [tabs, shown, built]);
+
+  return tabs.map((tab, index) => (built.has(index) || index === shown ? tab : null));
+}

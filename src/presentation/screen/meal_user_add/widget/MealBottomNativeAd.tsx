@@ -1,0 +1,16 @@
+import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
+import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
+
+/** The small native slot under the meal log and the food detail: one slot, one key. */
+export function MealBottomNativeAd() {
+  return (
+    <CommonNativeAd
+      unit={RemoteConfigManager.instance.adUnitsConfig.nativeNoMedia}
+      factoryId="smallNativeAd"
+      height={61}
+      border="1px solid grey"
+      alwaysFramed
+      adKey="native_no_media_user_add"
+    />
+  );
+}
