@@ -59,7 +59,11 @@ async function startApp({
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(async () => {
+  await AppRouteTable.preloadPages();
+  // The update card's code, fetched once an update is offered, as if it had arrived.
+  await import('./UpdateDialog');
+});
 
 describe('SplashScreen', () => {
   beforeEach(() => {
