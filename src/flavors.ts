@@ -5,7 +5,7 @@ export enum Flavor {
 }
 
 let appFlavor: Flavor | undefined;
-registerReset(() => (appFlavor = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (appFlavor = undefined));
 
 /** The build flavour: set once at start-up, read by the remote-config defaults and the attribution start. */
 export const F = {

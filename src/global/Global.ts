@@ -3,7 +3,7 @@ import { registerReset } from '../core/state/resetRegistry';
 export class Global {
   private static _instance: Global | undefined;
   static {
-    registerReset(() => Global.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => Global.resetForTests());
   }
 
   static get instance(): Global {

@@ -65,7 +65,7 @@ interface TryShow {
 export class MyAds {
   private static _instance: MyAds | undefined;
   static {
-    registerReset(() => MyAds.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => MyAds.resetForTests());
   }
 
   static get instance(): MyAds {

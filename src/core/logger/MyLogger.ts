@@ -74,7 +74,7 @@ export class MyLogger {
 }
 
 let instance: MyLogger | undefined;
-registerReset(() => (instance = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (instance = undefined));
 
 /** The app's one logger, made at first use. */
 export function logger(): MyLogger {

@@ -21,7 +21,7 @@ export const systemClock: Clock = {
 };
 
 let current: Clock = systemClock;
-registerReset(() => (current = systemClock));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = systemClock));
 
 export function clock(): Clock {
   return current;

@@ -112,4 +112,4 @@ export const ZorviaTokenManager = {
   },
 };
 
-registerReset(() => ZorviaTokenManager.resetForTests());
+if (import.meta.env.MODE === 'test') registerReset(() => ZorviaTokenManager.resetForTests());

@@ -51,7 +51,7 @@ interface Verdict {
 export class AdjustUtil {
   private static _instance: AdjustUtil | undefined;
   static {
-    registerReset(() => AdjustUtil.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => AdjustUtil.resetForTests());
   }
 
   static get instance(): AdjustUtil {

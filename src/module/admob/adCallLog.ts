@@ -62,7 +62,7 @@ class AdCallLog {
 }
 
 export const adCallLog = new AdCallLog();
-registerReset(() => adCallLog.reset());
+if (import.meta.env.MODE === 'test') registerReset(() => adCallLog.reset());
 
 registerTestHook('adCalls', () => adCallLog.calls);
 registerTestHook('adCallLog', () => ({

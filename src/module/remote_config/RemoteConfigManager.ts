@@ -34,7 +34,7 @@ const MINIMUM_FETCH_INTERVAL_MS = 5_000;
 export class RemoteConfigManager {
   private static _instance: RemoteConfigManager | undefined;
   static {
-    registerReset(() => RemoteConfigManager.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => RemoteConfigManager.resetForTests());
   }
 
   static get instance(): RemoteConfigManager {

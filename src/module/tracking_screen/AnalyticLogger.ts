@@ -6,7 +6,7 @@ import { registerReset } from '../../core/state/resetRegistry';
 export class AnalyticLogger {
   private static _instance: AnalyticLogger | undefined;
   static {
-    registerReset(() => (AnalyticLogger._instance = undefined));
+    if (import.meta.env.MODE === 'test') registerReset(() => (AnalyticLogger._instance = undefined));
   }
 
   static get instance(): AnalyticLogger {

@@ -119,7 +119,7 @@ export const unavailableAdsSdk: AdsSdk = {
 };
 
 let current: AdsSdk = unavailableAdsSdk;
-registerReset(() => (current = unavailableAdsSdk));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = unavailableAdsSdk));
 
 export function adsSdk(): AdsSdk {
   return current;

@@ -60,7 +60,7 @@ export const stillPlayer: AnimationPlayer = {
 };
 
 let current: AnimationPlayer = lottiePlayer;
-registerReset(() => (current = lottiePlayer));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = lottiePlayer));
 
 export function animationPlayer(): AnimationPlayer {
   return current;

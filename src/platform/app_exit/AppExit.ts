@@ -85,7 +85,7 @@ export function leaveIfAppWasClosed(win: Window = window): boolean {
 }
 
 let current: AppExit | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appExit(): AppExit {
   return (current ??= Capacitor.isNativePlatform() ? new NativeAppExit() : new BrowserAppExit());

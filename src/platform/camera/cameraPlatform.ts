@@ -3,7 +3,7 @@ import type { CameraPlatform } from './Camera';
 import { registerReset } from '../../core/state/resetRegistry';
 
 let current: CameraPlatform | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function cameraPlatform(): CameraPlatform {
   return (current ??= new BrowserCameraPlatform());

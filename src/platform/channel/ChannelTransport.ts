@@ -45,7 +45,7 @@ export class InProcessTransport implements ChannelTransport {
 }
 
 let current: ChannelTransport = new InProcessTransport();
-registerReset(() => (current = new InProcessTransport()));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new InProcessTransport()));
 
 export function channelTransport(): ChannelTransport {
   return current;

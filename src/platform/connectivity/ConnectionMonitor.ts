@@ -45,7 +45,7 @@ export class BrowserConnectionMonitor implements ConnectionMonitor {
 }
 
 let current: ConnectionMonitor | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function connectionMonitor(): ConnectionMonitor {
   return (current ??= new BrowserConnectionMonitor());

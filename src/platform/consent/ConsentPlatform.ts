@@ -65,7 +65,7 @@ export const unavailableConsentPlatform: ConsentPlatform = {
 };
 
 let current: ConsentPlatform = unavailableConsentPlatform;
-registerReset(() => (current = unavailableConsentPlatform));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = unavailableConsentPlatform));
 
 export function consentPlatform(): ConsentPlatform {
   return current;

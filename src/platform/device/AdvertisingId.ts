@@ -16,7 +16,7 @@ export class BrowserAdvertisingId implements AdvertisingId {
 }
 
 let current: AdvertisingId | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function advertisingId(): AdvertisingId {
   return (current ??= new BrowserAdvertisingId());

@@ -30,7 +30,7 @@ export class BrowserDeviceLocale implements DeviceLocale {
 }
 
 let current: DeviceLocale | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function deviceLocale(): DeviceLocale {
   return (current ??= new BrowserDeviceLocale());

@@ -43,7 +43,7 @@ export class MemoryFileSystem implements FileSystem {
 }
 
 let current: FileSystem | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function fileSystem(): FileSystem {
   return (current ??= new MemoryFileSystem());

@@ -27,7 +27,7 @@ export class RecordingAnalytics implements FirebaseAnalytics {
 }
 
 let current: FirebaseAnalytics = new RecordingAnalytics();
-registerReset(() => (current = new RecordingAnalytics()));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new RecordingAnalytics()));
 
 export function analytics(): FirebaseAnalytics {
   return current;

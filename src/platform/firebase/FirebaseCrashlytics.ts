@@ -19,7 +19,7 @@ export class RecordingCrashlytics implements FirebaseCrashlytics {
 }
 
 let current: FirebaseCrashlytics = new RecordingCrashlytics();
-registerReset(() => (current = new RecordingCrashlytics()));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new RecordingCrashlytics()));
 
 export function crashlytics(): FirebaseCrashlytics {
   return current;

@@ -70,7 +70,7 @@ export class RecordingMessaging implements FirebaseMessaging {
 }
 
 let current: FirebaseMessaging = new RecordingMessaging();
-registerReset(() => (current = new RecordingMessaging()));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new RecordingMessaging()));
 
 export function messaging(): FirebaseMessaging {
   return current;

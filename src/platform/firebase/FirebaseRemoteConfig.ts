@@ -112,7 +112,7 @@ function overrideValues(decoded: unknown): Record<string, string> {
 }
 
 let current: FirebaseRemoteConfig | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function remoteConfig(): FirebaseRemoteConfig {
   return (current ??= new BrowserRemoteConfig());

@@ -61,7 +61,7 @@ export class FakeKeyboardInset implements KeyboardInset {
 }
 
 let current: KeyboardInset | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function keyboardInset(): KeyboardInset {
   return (current ??= new VisualViewportKeyboardInset());

@@ -79,7 +79,7 @@ export class HostAppLifecycle implements AppLifecycle {
 }
 
 let current: AppLifecycle | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appLifecycle(): AppLifecycle {
   return (current ??= Capacitor.isNativePlatform() ? new HostAppLifecycle() : new BrowserAppLifecycle());

@@ -48,7 +48,7 @@ function isWebAddress(url: string): boolean {
 }
 
 let current: LinkLauncher | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function linkLauncher(): LinkLauncher {
   return (current ??= new BrowserLinkLauncher());

@@ -55,7 +55,7 @@ export class AppSettingsStandIn implements AppSettings {
 }
 
 let current: AppSettings | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appSettings(): AppSettings {
   return (current ??= new AppSettingsStandIn());

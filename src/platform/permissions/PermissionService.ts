@@ -193,7 +193,7 @@ function browserMediaApi(): MediaPermissionApi | null {
 }
 
 let current: PermissionService | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function permissionService(): PermissionService {
   return (current ??= new BrowserPermissionService());

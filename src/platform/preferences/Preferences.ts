@@ -99,7 +99,7 @@ function parseStored(raw: string | null): PreferenceValue | undefined {
 }
 
 let current: Preferences | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 /** The preferences in use: the browser's unless a host or a test put others in place. */
 export function preferences(): Preferences {

@@ -68,7 +68,7 @@ function launchTypeFromAddress(): string | null {
 }
 
 let current: QuickActions | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function quickActions(): QuickActions {
   return (current ??= new BrowserQuickActions());

@@ -84,7 +84,7 @@ export class BrowserShareService implements ShareService {
 }
 
 let current: ShareService | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function shareService(): ShareService {
   return (current ??= new BrowserShareService());

@@ -91,7 +91,7 @@ function openInNewTab(url: string): boolean {
 }
 
 let current: AppStore | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appStore(): AppStore {
   return (current ??= new BrowserAppStore());

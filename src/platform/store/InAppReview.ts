@@ -38,7 +38,7 @@ export class RecordingInAppReview implements InAppReview {
 }
 
 let current: InAppReview | undefined;
-registerReset(() => (current = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function inAppReview(): InAppReview {
   return (current ??= new RecordingInAppReview());

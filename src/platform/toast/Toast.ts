@@ -44,7 +44,7 @@ export class BrowserToast implements Toast {
 export const browserToast = new BrowserToast();
 
 let current: Toast = browserToast;
-registerReset(() => (current = browserToast));
+if (import.meta.env.MODE === 'test') registerReset(() => (current = browserToast));
 
 export function toast(): Toast {
   return current;

@@ -38,7 +38,7 @@ function newRouter(routes: readonly RouterModel[]): AppGoRouter {
 }
 
 let router: AppGoRouter | undefined;
-registerReset(() => (router = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (router = undefined));
 
 /**
  * The app's router, through which any part of the app navigates by path. It stands apart from the

@@ -26,7 +26,7 @@ const RELOADS_AFTER_ERROR = 2;
 export class ConsentUtil {
   private static _instance: ConsentUtil | undefined;
   static {
-    registerReset(() => (ConsentUtil._instance = undefined));
+    if (import.meta.env.MODE === 'test') registerReset(() => (ConsentUtil._instance = undefined));
   }
 
   static get instance(): ConsentUtil {

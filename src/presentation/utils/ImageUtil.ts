@@ -28,7 +28,7 @@ const defaultDeps: ImageUtilDeps = {
 export class ImageUtil {
   private static _instance: ImageUtil | undefined;
   static {
-    registerReset(() => (ImageUtil._instance = undefined));
+    if (import.meta.env.MODE === 'test') registerReset(() => (ImageUtil._instance = undefined));
   }
 
   static get instance(): ImageUtil {

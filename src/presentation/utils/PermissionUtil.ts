@@ -15,7 +15,7 @@ import { registerReset } from '../../core/state/resetRegistry';
 export class PermissionUtil {
   private static _instance: PermissionUtil | undefined;
   static {
-    registerReset(() => (PermissionUtil._instance = undefined));
+    if (import.meta.env.MODE === 'test') registerReset(() => (PermissionUtil._instance = undefined));
   }
 
   static get instance(): PermissionUtil {

@@ -14,7 +14,7 @@ const LAUNCH_REPORT_LIMIT_MS = 1000;
 export class ShortcutUtils {
   private static _instance: ShortcutUtils | undefined;
   static {
-    registerReset(() => ShortcutUtils.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => ShortcutUtils.resetForTests());
   }
 
   static get instance(): ShortcutUtils {

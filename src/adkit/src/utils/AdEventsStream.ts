@@ -8,7 +8,7 @@ export type AdEventListener = Listener<AdInformation>;
 export class AdEventsStream {
   private static _instance: AdEventsStream | undefined;
   static {
-    registerReset(() => (AdEventsStream._instance = undefined));
+    if (import.meta.env.MODE === 'test') registerReset(() => (AdEventsStream._instance = undefined));
   }
 
   static get instance(): AdEventsStream {

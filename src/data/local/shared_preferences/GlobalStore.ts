@@ -12,7 +12,7 @@ import { registerReset } from '../../../core/state/resetRegistry';
 const keys = StoredKeys.preferences;
 
 let handle: Preferences | undefined;
-registerReset(() => (handle = undefined));
+if (import.meta.env.MODE === 'test') registerReset(() => (handle = undefined));
 
 function prefs(): Preferences {
   if (!handle) throw new Error('GlobalStore used before init');

@@ -6,7 +6,7 @@ import { registerReset } from '../../../core/state/resetRegistry';
 export class InterAdUtil {
   private static _instance: InterAdUtil | undefined;
   static {
-    registerReset(() => (InterAdUtil._instance = undefined));
+    if (import.meta.env.MODE === 'test') registerReset(() => (InterAdUtil._instance = undefined));
   }
 
   static get instance(): InterAdUtil {

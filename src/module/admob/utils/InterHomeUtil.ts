@@ -7,7 +7,7 @@ import { registerReset } from '../../../core/state/resetRegistry';
 export class InterHomeUtil {
   private static _instance: InterHomeUtil | undefined;
   static {
-    registerReset(() => InterHomeUtil.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => InterHomeUtil.resetForTests());
   }
 
   static get instance(): InterHomeUtil {

@@ -16,7 +16,7 @@ const SLOTS: readonly IntroSlot[] = ['intro1', 'intro2', 'intro2Full', 'intro3',
 export class IntroAdUtil {
   private static _instance: IntroAdUtil | undefined;
   static {
-    registerReset(() => IntroAdUtil.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => IntroAdUtil.resetForTests());
   }
 
   static get instance(): IntroAdUtil {

@@ -6,7 +6,7 @@ import { registerReset } from '../../../core/state/resetRegistry';
 export class NativeAllUtil {
   private static _instance: NativeAllUtil | undefined;
   static {
-    registerReset(() => NativeAllUtil.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => NativeAllUtil.resetForTests());
   }
 
   static get instance(): NativeAllUtil {

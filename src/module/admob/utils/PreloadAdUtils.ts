@@ -11,7 +11,7 @@ import { registerReset } from '../../../core/state/resetRegistry';
 export class PreloadAdUtils {
   private static _instance: PreloadAdUtils | undefined;
   static {
-    registerReset(() => PreloadAdUtils.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => PreloadAdUtils.resetForTests());
   }
 
   static get instance(): PreloadAdUtils {

@@ -6,7 +6,7 @@ import { registerReset } from '../../../core/state/resetRegistry';
 export class ReloadAdUtil {
   private static _instance: ReloadAdUtil | undefined;
   static {
-    registerReset(() => ReloadAdUtil.resetForTests());
+    if (import.meta.env.MODE === 'test') registerReset(() => ReloadAdUtil.resetForTests());
   }
 
   static get instance(): ReloadAdUtil {

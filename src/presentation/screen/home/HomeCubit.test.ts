@@ -7,7 +7,12 @@ import { ZorviaStatus } from '../../../data/model/ZorviaStatus';
 import { CalorieApiService } from '../../../data/services/CalorieApiService';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
 import { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
-import { fixedClock, freshStore, inZoneWithClockChanges, resetZorviaTestBed } from '../../../test/zorviaTestBed';
+import {
+  fixedClock,
+  freshStore,
+  inZoneWithClockChanges,
+  resetZorviaTestBed,
+} from '../../../test/zorviaTestBed';
 import { recordLogs } from '../../../test/recordingLogger';
 import { waitRealTime } from '../../../test/waitRealTime';
 import { showSnackBar } from '../../utils/overlay/SnackBar';
