@@ -4,7 +4,6 @@ import {
   permissionService,
   type PermissionStatus,
 } from '../../platform/permissions/PermissionService';
-import { NotificationPermissionDialog } from './dialog/NotificationPermissionDialog';
 import { logger } from '../../core/logger/MyLogger';
 import { NativeChannel } from '../../module/notification_helper/NativeChannel';
 import { NotificationService } from './NotificationService';
@@ -41,7 +40,15 @@ export class PermissionUtil {
       return;
     }
     if (isAllowed(status)) return;
-    await NotificationPermissionDialog.show(() =>
+    // The dialog's code is fetched when it is first shown, so the first frame does not wait for it.
+    let dialog: typeof import('./dialog/NotificationPermissionDialog');
+    try {
+      dialog = await import('./dialog/NotificationPermissionDialog');
+    } catch (error) {
+      logger().e('notification permission: the dialog could not be fetched', error);
+      return;
+    }
+    await dialog.NotificationPermissionDialog.show(() =>
       this.requestPermissionNotificationDefault({ openSetting: true }),
     );
   }
