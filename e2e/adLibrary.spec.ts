@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { startWithAdUnits } from './support/adConfig';
+import { closeSplashAd, startWithAdUnits } from './support/adConfig';
+
+test.use({ adFill: true });
 
 test('a preloaded app-open ad covers the screen, reports its revenue and goes on the back gesture', async ({
   page,
@@ -7,6 +9,7 @@ test('a preloaded app-open ad covers the screen, reports its revenue and goes on
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await startWithAdUnits(page, { appopenResume: { opacity: 2 } });
+  await closeSplashAd(page);
   await expect(page.getByTestId('LanguageScreen')).toBeVisible({ timeout: 10_000 });
 
   const sdkCalls = () =>
@@ -74,8 +77,9 @@ test('a preloaded app-open ad covers the screen, reports its revenue and goes on
         window as unknown as { standIns: { attribution: { calls: { method: string; args: unknown }[] } } }
       ).standIns.attribution.calls.filter((call) => call.method === 'trackAdRevenue'),
     );
+  // The splash's interstitial reported its own before.
   await expect
-    .poll(revenue)
+    .poll(async () => (await revenue()).slice(1))
     .toEqual([{ method: 'trackAdRevenue', args: { value: 0.0125, currencyCode: 'USD' } }]);
 
   await page.goBack();

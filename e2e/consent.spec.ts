@@ -84,3 +84,18 @@ test('a start that asks nothing shows no form', async ({ page }) => {
   await expect(page.getByTestId('LanguageScreen')).toBeVisible(LAUNCH_TIMEOUT);
   expect(await consent.consentCalls()).not.toContain('show');
 });
+
+test('a form that fails at every show is tried three times, then the splash goes on', async ({ page }) => {
+  await withoutAds(page);
+  await page.addInitScript(() => {
+    (globalThis as unknown as { consentStandInSwitches: unknown }).consentStandInSwitches = {
+      status: 'required',
+      dismissErrors: 5,
+    };
+  });
+  const consent = new ConsentFormPage(page);
+  await page.goto('/');
+  await expect(page.getByTestId('LanguageScreen')).toBeVisible(LAUNCH_TIMEOUT);
+  expect((await consent.consentCalls()).filter((method) => method === 'show')).toHaveLength(3);
+  await expect(consent.form).toHaveCount(0);
+});

@@ -8,9 +8,23 @@ declare global {
 
 /**
  * The roads' `test`: every road runs under the built page's content security policy, and a
- * violation reported during the road fails it.
+ * violation reported during the road fails it. The ads stand-ins fill nowhere, so no ad stands in
+ * a road's way, unless the road asks for fills with `test.use({ adFill: true })`.
  */
-export const test = base.extend<{ policyViolations: string[] }>({
+export const test = base.extend<{ policyViolations: string[]; adFill: boolean; noFill: void }>({
+  adFill: [false, { option: true }],
+  noFill: [
+    async ({ page, adFill }, use) => {
+      if (!adFill)
+        await page.addInitScript(() => {
+          (globalThis as { adsSdkStandInSwitches?: unknown }).adsSdkStandInSwitches = {
+            noFillAnywhere: true,
+          };
+        });
+      await use();
+    },
+    { auto: true },
+  ],
   policyViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];

@@ -3,12 +3,12 @@ import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 import { CameraSweepPage } from './pages/CameraSweepPage';
+import { HomePage } from './pages/HomePage';
 import { MealUserAddPage } from './pages/MealUserAddPage';
 
 test.use({ permissions: ['notifications', 'camera', 'microphone'], timezoneId: 'UTC' });
 
 const NOON = new Date('2025-03-07T12:30:00Z');
-const DAY_START = Date.UTC(2025, 2, 7);
 
 /** A user with the built-in plan on Friday 7 March 2025, 12:30, with `events` logged that day. */
 async function prepare(page: Page, events: object[], presets: Record<string, unknown> = {}) {
@@ -56,9 +56,11 @@ test('a meal log shows its foods against the targets, searches and opens the men
   page.on('pageerror', (error) => errors.push(error.message));
   await prepare(page, [lunch]);
   const shell = new AppViewPage(page);
+  const home = new HomePage(page);
   const log = new MealUserAddPage(page);
   await shell.open();
-  await log.open('Lunch', 'LUNCH', DAY_START);
+  await home.mealCard('LUNCH').getByRole('button', { name: 'Lunch +' }).click();
+  await expect(log.screen.getByRole('heading', { name: 'Lunch' })).toBeVisible();
 
   await expect(log.recentRows).toHaveCount(1);
   await expect(log.recentRows.first()).toContainText('Total: 2');
@@ -99,6 +101,8 @@ test('a meal log shows its foods against the targets, searches and opens the men
 
   await log.screen.getByRole('button', { name: 'Back' }).click();
   await expect(log.screen).toHaveCount(0);
+  await expect(home.mealCard('LUNCH').getByTestId('meal-sum')).toHaveCount(0);
+  await expect(home.mealCard('DINNERS').getByTestId('meal-sum')).toHaveText(`${perServing * 2} kcal`);
   const shows = await page.evaluate(() =>
     (window as unknown as { standIns: { adCalls: { operation: string }[] } }).standIns.adCalls.filter(
       (call) => call.operation === 'InterHomeUtil.show',
@@ -116,7 +120,8 @@ test('a meal logged from a scan started on a meal log is counted when the log is
   const log = new MealUserAddPage(page);
   const camera = new CameraSweepPage(page);
   await shell.open();
-  await log.open('Snacks', 'SNACKS', DAY_START);
+  await new HomePage(page).mealCard('SNACKS').getByRole('button', { name: 'Snacks +' }).click();
+  await expect(log.screen.getByRole('heading', { name: 'Snacks' })).toBeVisible();
 
   await log.screen.getByRole('button', { name: 'Scan' }).click();
   await expect(camera.preview).toBeVisible();
@@ -136,5 +141,6 @@ test('a meal logged from a scan started on a meal log is counted when the log is
   await rating.getByRole('button', { name: 'Not now' }).click();
   await expect(rating).toHaveCount(0);
   await expect(shell.shell).toBeVisible();
+  await expect(new HomePage(page).mealCard('SNACKS').getByTestId('meal-sum')).toHaveText('380 kcal');
   expect(errors).toEqual([]);
 });

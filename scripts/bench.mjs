@@ -3,7 +3,8 @@
 // the first screen, the time to the first frame at 4x CPU slowdown, the time from navigation to the
 // language route at 1x and 4x, and the font bytes an English and a Hindi start fetch; then, on a
 // test build (whose router handle opens the shell), the time the home dashboard takes to show a day
-// of 200 logged foods and the longest main-thread task meanwhile. Not part of the tests. BENCH_PORT
+// of 200 logged foods, the time the progress tab takes from a Month tap to the chart of a 31-day
+// report, and the longest main-thread task in each. Not part of the tests. BENCH_PORT
 // chooses the server's port (4175).
 // Some functions below run in the page, where these are defined.
 /* global document, location, MutationObserver, window */
@@ -13,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchBuildDir, benchTestBuildDir } from './buildDirs.mjs';
+import { progressMonthTap } from './benchProgress.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4175);
@@ -84,8 +86,8 @@ try {
 
   const fontBytes = {};
   for (const [name, language] of [
-    ['English', undefined],
-    ['Hindi', 'hi'],
+    ['an English', undefined],
+    ['a Hindi', 'hi'],
   ]) {
     fontBytes[name] = await coldStart({
       cpu: 1,
@@ -114,7 +116,7 @@ try {
     );
   }
   for (const [name, { files, bytes }] of Object.entries(fontBytes)) {
-    console.log(`Fonts fetched by a ${name} start: ${(bytes / 1024).toFixed(1)} KiB in ${files} file(s)`);
+    console.log(`Fonts fetched by ${name} start: ${(bytes / 1024).toFixed(1)} KiB in ${files} file(s)`);
   }
 } finally {
   await stop(server);
@@ -129,6 +131,7 @@ try {
   await waitForServer(`${origin}/`);
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
   await homeDashboard(browser);
+  await progressMonthTap(browser, origin, runs);
   await browser.close();
 } finally {
   await stop(server);

@@ -92,7 +92,7 @@ const person = (skin, hair, shirt, long) => `
 const surveyPictures = {
   'image/male': small(200, 200, person('#E8B58F', '#3B2A20', '#2F6FB3', false)),
   'image/female': small(200, 200, person('#F0C2A0', '#6B3A22', orange, true)),
-  'image/robot_gender': small(150, 150, `<rect width="150" height="150" fill="#FFE7D6"/>${robot(80, 86, 44)}`),
+  'image/robot_gender': small(100, 150, `<rect width="100" height="150" fill="#FFE7D6"/>${robot(50, 86, 36)}`),
   'image/robot_ ask': small(240, 200, `${robot(110, 112, 56)}<circle cx="196" cy="52" r="26" fill="${orange}"/>
      <text x="196" y="63" font-family="sans-serif" font-size="32" font-weight="700" fill="#FFF" text-anchor="middle">?</text>`),
   'image/robot_loading': small(240, 200, `${robot(120, 112, 56)}

@@ -21,17 +21,4 @@ export class MealUserAddPage {
   tab(name: string): Locator {
     return this.screen.getByRole('tab', { name });
   }
-
-  /** Opens the log of `mealType` for the day starting at `dayStart` (local, ms), as the home tab does. */
-  async open(title: string, mealType: string, dayStart: number): Promise<void> {
-    await this.page.evaluate(
-      (info) =>
-        void (window as unknown as { appRouter: { push(path: string, arg: unknown): void } }).appRouter.push(
-          '/mealUserAdd',
-          info,
-        ),
-      { title, startTime: dayStart, endTime: dayStart + 86_399_999, mealType },
-    );
-    await this.screen.waitFor();
-  }
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type Unit = Record<string, unknown>;
 
@@ -17,4 +17,19 @@ export async function startWithAdUnits(page: Page, units: Record<string, Unit>):
     localStorage.setItem('remoteConfig.override', JSON.stringify({ ad_config: JSON.stringify(adConfig) }));
   }, units);
   await page.reload();
+}
+
+/** Closes the test interstitial the splash ends on, as a user would. */
+export async function closeSplashAd(page: Page): Promise<void> {
+  const ad = page.getByTestId('test-full-screen-ad');
+  await expect(ad).toContainText('interstitial', { timeout: 15_000 });
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toHaveCount(0);
+}
+
+/** Closes the app's full-screen native once its close control turns into a cross. */
+export async function closeFullNative(page: Page): Promise<void> {
+  const native = page.getByTestId('app-full-native-ad');
+  await native.getByRole('button', { name: 'Close ad' }).click({ timeout: 10_000 });
+  await expect(native).toHaveCount(0);
 }

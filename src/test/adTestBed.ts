@@ -1,3 +1,4 @@
+import { installAdKitParts } from '../adkit/src/installAdKitParts';
 import { MyAds } from '../adkit/src/MyAds';
 import type { AdContext, AdNavigatorKey } from '../adkit/src/model/AdContext';
 import { APP_OPEN_PRELOAD_CHANNEL, INTERSTITIAL_PRELOAD_CHANNEL } from '../core/channels/channelNames';
@@ -5,12 +6,15 @@ import {
   NativeAppOpenPreloadUtil,
   NativeInterPreloadUtil,
 } from '../adkit/src/utils/MethodChannelPreloadProtocol';
+import { animationCache } from '../adkit/src/utils/animationCache';
+import { FullScreenAdLoading } from '../adkit/src/utils/FullScreenAdLoading';
 import { setRandomSource } from '../adkit/src/utils/randomByPercent';
 import { setAdsSdk, unavailableAdsSdk } from '../platform/ads_sdk/AdsSdk';
 import { inProcessTransport } from '../platform/channel/ChannelTransport';
 import { backGestureLayers } from '../platform/lifecycle/BackGestureLayers';
 import { AdsSdkStandIn } from '../platform/standin/AdsSdkStandIn';
 import type { AdsSdkStandInSwitches } from '../platform/standin/adsStandInSwitches';
+import { Overlay } from '../presentation/utils/overlay/Overlay';
 import {
   PreloadBridgeStandIn,
   type PreloadBridgeStandInSwitches,
@@ -37,13 +41,19 @@ export function adTestBed({
 }: { sdk?: AdsSdkStandInSwitches; bridge?: PreloadBridgeStandInSwitches; draws?: number[] } = {}): AdTestBed {
   globalThis.adsSdkStandInSwitches = sdk;
   MyAds.resetForTests();
+  installAdKitParts();
+  // The loading animations are files of the served app; tests that want them load them.
+  MyAds.instance.loadingAnimations = null;
   NativeInterPreloadUtil.resetForTests();
   NativeAppOpenPreloadUtil.resetForTests();
   let drawn = 0;
   setRandomSource(() => draws[Math.min(drawn++, draws.length - 1)]!);
   const standIn = new AdsSdkStandIn(sdk);
   setAdsSdk(standIn);
-  const context: AdContext = { navigator: {} };
+  const context: AdContext = {
+    navigator: { addLayerBackHandler: (layer, handler) => backGestureLayers.add(layer, handler) },
+    overlay: Overlay,
+  };
   const navigatorKey = { currentContext: context as AdContext | null };
   const bed: AdTestBed = {
     sdk: standIn,
@@ -70,6 +80,9 @@ function onTestFinishedReset(): void {
     setAdsSdk(unavailableAdsSdk);
     globalThis.adsSdkStandInSwitches = undefined;
     backGestureLayers.reset();
+    Overlay.clear();
+    FullScreenAdLoading.resetForTests();
+    animationCache.reset();
     for (const channel of [INTERSTITIAL_PRELOAD_CHANNEL, APP_OPEN_PRELOAD_CHANNEL])
       inProcessTransport().setPlatformHandler(channel, null);
     document.body.querySelectorAll('[data-testid="test-full-screen-ad"]').forEach((it) => it.remove());

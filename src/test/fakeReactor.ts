@@ -1,15 +1,6 @@
-import type { AppLifecycleReactor } from '../adkit/src/utils/AppLifecycleReactor';
+import { AppLifecycleReactor } from '../adkit/src/utils/AppLifecycleReactor';
 
-/** A resume-ad reactor that only holds its switch and records the skips asked of it. */
-export function fakeReactor(
-  overrides: Partial<AppLifecycleReactor> = {},
-): AppLifecycleReactor & { resumeAdsEnabled: boolean } {
-  return {
-    resumeAdsEnabled: false,
-    setIsExcludeScreen: () => {},
-    listenToAppStateChanges: () => {},
-    configAppOpen: () => {},
-    configNativeFull: () => {},
-    ...overrides,
-  };
+/** A resume-ad reactor with no root navigator, resume ads off, and `overrides` in place. */
+export function fakeReactor(overrides: Partial<AppLifecycleReactor> = {}): AppLifecycleReactor {
+  return Object.assign(new AppLifecycleReactor({ currentContext: null }), overrides);
 }

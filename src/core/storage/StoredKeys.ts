@@ -67,5 +67,11 @@ export const StoredKeys = {
     standInTokens: key('standin.zorvia.tokens', 'text', '{}'),
     /** Prefixes a user id for the AI stand-in's event store of that user, a JSON object. */
     standInEventsPrefix: key('standin.zorvia.events.', 'text', null),
+    /**
+     * The consent stand-in's stored answer, under the consent framework's own names: one "0" or
+     * "1" per purpose, purpose 1 first, for the purposes with consent and with legitimate interest.
+     */
+    purposeConsents: key('IABTCF_PurposeConsents', 'text', null),
+    purposeLegitimateInterests: key('IABTCF_PurposeLegitimateInterests', 'text', null),
   },
 } as const;

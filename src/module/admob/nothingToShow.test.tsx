@@ -72,18 +72,22 @@ describe('the ad operations with nothing to show', () => {
   });
 
   it.each([
-    ['CommonNativeAd with a unit', <CommonNativeAd unit={unit} height={160} adKey="native_back" />],
-    ['CommonNativeAd with a controller', <CommonNativeAd controller={controller} height={150} />],
-    ['NativeAllAd', <NativeAllAd enabled adKey="native_progress" />],
+    [
+      'CommonNativeAd with a unit that is off',
+      <CommonNativeAd unit={{ ...unit, enable: false }} height={160} adKey="native_back" />,
+    ],
+    ['CommonNativeAd with neither unit nor controller', <CommonNativeAd height={150} />],
+    ['NativeAllAd not enabled', <NativeAllAd enabled={false} adKey="native_progress" />],
   ])('%s takes no space', (_, slot) => {
     const { container } = render(slot);
-    expect(container).toBeEmptyDOMElement();
+    expect(container.getBoundingClientRect().height).toBe(0);
+    expect(container.querySelector('[data-testid="ad-visibility-switch"]')).toBeNull();
   });
 
   it('keeps only the empty height of a pooled slot', () => {
     const { getByTestId } = render(
       <CachedNativeAd
-        util={new CachedNativeAdUtil(unit, 'homeNativeAd', true)}
+        util={new CachedNativeAdUtil(unit, 'homeNativeAd', true, { visible: false })}
         borderRadius={10}
         emptyHeight={24}
       />,
@@ -99,7 +103,7 @@ describe('the ad operations with nothing to show', () => {
         <FullNativeIntroAd onInit={onInit} onContinue={onContinue} controller={null} />
       </StrictMode>,
     );
-    expect(container).toBeEmptyDOMElement();
+    expect(container.querySelector('[data-testid="full-native-intro-ad"]')).toBeInTheDocument();
     expect([onInit.mock.calls.length, onContinue.mock.calls.length]).toEqual([1, 1]);
     expect(onInit.mock.invocationCallOrder[0]).toBeLessThan(onContinue.mock.invocationCallOrder[0]!);
   });

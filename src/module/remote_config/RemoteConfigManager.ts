@@ -9,6 +9,7 @@ import { AdUnitsConfig } from '../admob/model/AdUnitsConfig';
 import { AppConfigModel } from '../admob/model/app_config_model/AppConfigModel';
 import { InterHomeConfig } from '../admob/model/InterHomeConfig';
 import { NativeAllConfig } from '../admob/model/NativeAllConfig';
+import { setAdsConfigSource } from '../admob/currentAdsConfig';
 import { InterHomeUtil } from '../admob/utils/InterHomeUtil';
 import { NativeAllUtil } from '../admob/utils/NativeAllUtil';
 import { ReloadAdUtil } from '../admob/utils/ReloadAdUtil';
@@ -158,3 +159,16 @@ export class RemoteConfigManager {
     return null;
   }
 }
+
+// The placements read the configuration of the manager in place at each read.
+setAdsConfigSource({
+  get adsRemoteConfig() {
+    return RemoteConfigManager.instance.adsRemoteConfig;
+  },
+  get adUnitsConfig() {
+    return RemoteConfigManager.instance.adUnitsConfig;
+  },
+  get appConfig() {
+    return RemoteConfigManager.instance.appConfig;
+  },
+});

@@ -1,4 +1,5 @@
 import { BrowserAppLifecycle } from './AppLifecycle';
+import { simulatePageVisibility } from './pageVisibility';
 
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -39,5 +40,18 @@ describe('BrowserAppLifecycle', () => {
       expect(window.history.state).toEqual({ appBackGuard: true });
     }
     expect(window.history.length).toBe(depth);
+  });
+});
+
+describe('BrowserAppLifecycle states', () => {
+  it('tells a visible page as resumed and a hidden one as paused', () => {
+    const states: string[] = [];
+    const stop = new BrowserAppLifecycle().onStateChange((state) => states.push(state));
+    simulatePageVisibility('hidden');
+    simulatePageVisibility('visible');
+    stop();
+    simulatePageVisibility('hidden');
+    simulatePageVisibility('visible');
+    expect(states).toEqual(['paused', 'resumed']);
   });
 });

@@ -3,10 +3,21 @@ import { hostAppPlugin, type HostAppPlugin } from '../host_app/HostAppPlugin';
 import { pageVisibility } from './pageVisibility';
 import { registerReset } from '../../core/state/resetRegistry';
 
+/** The UI's lifecycle states, as a toolkit host reports them. */
+export enum AppLifecycleState {
+  resumed = 'resumed',
+  inactive = 'inactive',
+  paused = 'paused',
+  hidden = 'hidden',
+  detached = 'detached',
+}
+
 /** The app's comings and goings as the host reports them. */
 export interface AppLifecycle {
   /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
   onResumed(listener: () => void): () => void;
+  /** Calls `listener` with each change of the UI's lifecycle state; returns the unsubscribe. */
+  onStateChange(listener: (state: AppLifecycleState) => void): () => void;
   /** Calls `listener` for each back gesture (the browser's back, the host's back button). */
   onBackGesture(listener: () => void): () => void;
 }
@@ -18,7 +29,8 @@ function hasGuard(state: unknown): boolean {
 }
 
 /**
- * In a browser the page's visibility tells a return to the foreground. The browser's back is
+ * In a browser the page's visibility tells a return to the foreground (a visible page is resumed,
+ * a hidden one paused). The browser's back is
  * caught with one extra history entry: going back from it is the back gesture, and the entry is
  * laid again (also at the next user input, since browsers may skip entries laid without one).
  */
@@ -30,6 +42,14 @@ export class BrowserAppLifecycle implements AppLifecycle {
     const onChange = () => {
       if (pageVisibility(doc) === 'visible') listener();
     };
+    doc.addEventListener('visibilitychange', onChange);
+    return () => doc.removeEventListener('visibilitychange', onChange);
+  }
+
+  onStateChange(listener: (state: AppLifecycleState) => void): () => void {
+    const doc = this.win.document;
+    const onChange = () =>
+      listener(pageVisibility(doc) === 'visible' ? AppLifecycleState.resumed : AppLifecycleState.paused);
     doc.addEventListener('visibilitychange', onChange);
     return () => doc.removeEventListener('visibilitychange', onChange);
   }
@@ -66,6 +86,14 @@ export class HostAppLifecycle implements AppLifecycle {
       this.plugin.addListener('appStateChange', ({ isActive }) => {
         if (isActive) listener();
       }),
+    );
+  }
+
+  onStateChange(listener: (state: AppLifecycleState) => void): () => void {
+    return this.listen(
+      this.plugin.addListener('appStateChange', ({ isActive }) =>
+        listener(isActive ? AppLifecycleState.resumed : AppLifecycleState.paused),
+      ),
     );
   }
 

@@ -26,6 +26,8 @@ const snapshot: Record<string, string> = {
   'remoteConfig.override': '{"app_config":"{\\"is_force_update\\":false}"}',
   'standin.zorvia.tokens': '{"tok-7Qm":1767225600000}',
   'standin.zorvia.events.0b9e6a52-3f4c-4d8e-9a41-6c2f1e7d8b90': '{"foods":[],"activities":[]}',
+  IABTCF_PurposeConsents: '11111111111',
+  IABTCF_PurposeLegitimateInterests: '11111111111',
 };
 
 function readEverything() {
@@ -90,6 +92,8 @@ describe('the stored forms', () => {
       ...Object.values(StoredKeys.preferences).map((key) => `prefs.${key.name}`),
       StoredKeys.browser.remoteConfigOverride.name,
       StoredKeys.browser.standInTokens.name,
+      StoredKeys.browser.purposeConsents.name,
+      StoredKeys.browser.purposeLegitimateInterests.name,
     ];
     const stored = Object.keys(snapshot).filter(
       (name) => !name.startsWith(StoredKeys.browser.standInEventsPrefix.name),

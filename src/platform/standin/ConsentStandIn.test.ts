@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ConsentForm, FormError } from '../consent/ConsentPlatform';
 import { backGestureLayers } from '../lifecycle/BackGestureLayers';
-import { ConsentStandIn, STORED_CONSENT_KEYS, type ConsentStandInSwitches } from './ConsentStandIn';
+import { ConsentStandIn, type ConsentStandInSwitches } from './ConsentStandIn';
+import { StoredKeys } from '../../core/storage/StoredKeys';
 
 const standIn = (switches: ConsentStandInSwitches = {}, search = '') =>
   new ConsentStandIn({ switches, storage: localStorage, search });
@@ -26,8 +27,8 @@ async function show(service: ConsentStandIn): Promise<{ dismissed: Promise<FormE
 }
 
 const stored = () => [
-  localStorage.getItem(STORED_CONSENT_KEYS.purposeConsents),
-  localStorage.getItem(STORED_CONSENT_KEYS.purposeLegitimateInterests),
+  localStorage.getItem(StoredKeys.browser.purposeConsents.name),
+  localStorage.getItem(StoredKeys.browser.purposeLegitimateInterests.name),
 ];
 
 afterEach(() => {
@@ -59,7 +60,7 @@ describe('the consent stand-in', () => {
     ['the address asks, a form was answered', {}, '?consent=required', true, 'obtained'],
     ['a preset status', { status: 'unknown' }, '?consent=required', true, 'unknown'],
   ])('status when %s', async (_, switches, search, answered, status) => {
-    if (answered) localStorage.setItem(STORED_CONSENT_KEYS.purposeConsents, '0');
+    if (answered) localStorage.setItem(StoredKeys.browser.purposeConsents.name, '0');
     expect(await standIn(switches, search).getConsentStatus()).toBe(status);
   });
 
@@ -119,7 +120,7 @@ describe('the consent stand-in', () => {
   });
 
   it('reads a lone stored value, the other as no purposes', async () => {
-    localStorage.setItem(STORED_CONSENT_KEYS.purposeConsents, '1010');
+    localStorage.setItem(StoredKeys.browser.purposeConsents.name, '1010');
     expect(await standIn().currentConsentInfo()).toEqual({
       purposeConsents: [1, 3],
       purposeLegitimateInterests: [],
@@ -127,7 +128,7 @@ describe('the consent stand-in', () => {
   });
 
   it('reader gives nothing when switched so, whatever is stored', async () => {
-    localStorage.setItem(STORED_CONSENT_KEYS.purposeConsents, '1');
+    localStorage.setItem(StoredKeys.browser.purposeConsents.name, '1');
     expect(await standIn({ reader: 'nothing' }).currentConsentInfo()).toBeNull();
   });
 
@@ -135,7 +136,7 @@ describe('the consent stand-in', () => {
     ['when switched so', { reader: 'throws' }, null],
     ['on a malformed stored value', {}, '1x1'],
   ])('the reader throws %s', async (_, switches, value) => {
-    if (value) localStorage.setItem(STORED_CONSENT_KEYS.purposeLegitimateInterests, value);
+    if (value) localStorage.setItem(StoredKeys.browser.purposeLegitimateInterests.name, value);
     await expect(standIn(switches).currentConsentInfo()).rejects.toThrow();
   });
 

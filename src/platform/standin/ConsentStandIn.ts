@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger/MyLogger';
+import { StoredKeys } from '../../core/storage/StoredKeys';
 import type {
   ConsentForm,
   ConsentPlatform,
@@ -35,10 +36,8 @@ declare global {
 }
 
 /** Where the consent form stores its answer, as the consent framework names the two values. */
-export const STORED_CONSENT_KEYS = {
-  purposeConsents: 'IABTCF_PurposeConsents',
-  purposeLegitimateInterests: 'IABTCF_PurposeLegitimateInterests',
-} as const;
+const CONSENTS = StoredKeys.browser.purposeConsents.name;
+const LEGITIMATE_INTERESTS = StoredKeys.browser.purposeLegitimateInterests.name;
 
 /** The consent framework's purposes are numbered 1 to 11. */
 const PURPOSE_COUNT = 11;
@@ -114,8 +113,8 @@ export class ConsentStandIn implements ConsentPlatform {
     const how = this.switches.reader ?? 'stored';
     if (how === 'throws') throw new Error('consent stand-in: the stored values could not be read');
     if (how === 'nothing' || !this.storage) return null;
-    const consents = this.storage.getItem(STORED_CONSENT_KEYS.purposeConsents);
-    const interests = this.storage.getItem(STORED_CONSENT_KEYS.purposeLegitimateInterests);
+    const consents = this.storage.getItem(CONSENTS);
+    const interests = this.storage.getItem(LEGITIMATE_INTERESTS);
     if (consents === null && interests === null) return null;
     return {
       purposeConsents: purposesOf(consents ?? ''),
@@ -143,8 +142,8 @@ export class ConsentStandIn implements ConsentPlatform {
   private store(answer: ConsentAnswer): void {
     const value = (answer === 'consent' ? '1' : '0').repeat(PURPOSE_COUNT);
     try {
-      this.storage?.setItem(STORED_CONSENT_KEYS.purposeConsents, value);
-      this.storage?.setItem(STORED_CONSENT_KEYS.purposeLegitimateInterests, value);
+      this.storage?.setItem(CONSENTS, value);
+      this.storage?.setItem(LEGITIMATE_INTERESTS, value);
     } catch (error) {
       logger().w('consent stand-in: the answer could not be stored', error);
     }
@@ -152,7 +151,7 @@ export class ConsentStandIn implements ConsentPlatform {
 
   private answered(): boolean {
     try {
-      return this.storage?.getItem(STORED_CONSENT_KEYS.purposeConsents) != null;
+      return this.storage?.getItem(CONSENTS) != null;
     } catch (error) {
       logger().w('consent stand-in: the stored answer could not be read', error);
       return false;

@@ -23,7 +23,7 @@ import { registerTestHook } from './testHooks';
  */
 export function installBrowserStandIns(): void {
   installOnFirstCall(ZORVIA_CHANNEL, async () =>
-    (await import('./zorvia/ZorviaStandIn')).installZorviaStandIn(),
+    (await import('./zorvia/ZorviaStandIn')).installZorviaStandIn({ answerInLaterTask: true }),
   );
   const attribution = installOnFirstCall(ATTRIBUTION_CHANNEL, async () => {
     const { AttributionStandIn } = await import('./AttributionStandIn');

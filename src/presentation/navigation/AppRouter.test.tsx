@@ -84,7 +84,8 @@ describe('AppRouter', () => {
     ['/camera_example', { mealAddInfo: mealLog, isFromHomeScan: false }, 'CameraSweepScreen', ''],
     ['/mealUserAdd', mealLog, 'MealUserAddScreen', 'Breakfast'],
     ['/mealDetail', recipe, 'MealDetailScreen', 'Teriyaki Chicken'],
-    ['/recipesList', 'DINNERS', 'RecipesListScreen', 'DINNERS'],
+    // The list shows its type only through the dishes it loads (its own tests hold that).
+    ['/recipesList', 'DINNERS', 'RecipesListScreen', ''],
   ])('shows %s given %j on its screen', (path, argument, screenName, shown) => {
     const router = start();
     pushUnchecked(router, path, argument);

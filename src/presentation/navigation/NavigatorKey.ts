@@ -1,10 +1,12 @@
 import { S } from '../../generated/l10n/S';
+import { Overlay } from '../utils/overlay/Overlay';
 import type { AppNavigator } from './AppNavigator';
 
-/** What code without a view reaches through the navigator key: the navigator and the texts. */
+/** What code without a view reaches through the navigator key: the navigator, the texts, the overlay. */
 export interface NavigatorContext {
   readonly navigator: AppNavigator;
   readonly s: S;
+  readonly overlay: typeof Overlay;
 }
 
 /** Names the root navigator while its view is mounted. */
@@ -17,7 +19,7 @@ export class NavigatorKey {
 
   /** Null until the navigator's view is mounted. */
   get currentContext(): NavigatorContext | null {
-    return this.state ? { navigator: this.state, s: S.current } : null;
+    return this.state ? { navigator: this.state, s: S.current, overlay: Overlay } : null;
   }
 
   /** Called by the navigator's view as it mounts (`navigator`) and unmounts (null). */

@@ -13,6 +13,7 @@ import type { AppNavigator, RouteEntry } from './AppNavigator';
 import type { GoRouter, RouteArgumentMap } from './GoRouter';
 import { RouteContext, RouterContext } from './RouteContext';
 import { routeMotions } from './RouteTransition';
+import { SlotRouteProvider } from './SlotRouteProvider';
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
@@ -58,7 +59,9 @@ const RouteLayer = memo(function RouteLayer({ entry, navigator, covered, isTop }
   // A screen loaded on demand shows nothing until its code is there.
   const view = (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>{route.view}</Suspense>
+      <SlotRouteProvider route={route}>
+        <Suspense fallback={null}>{route.view}</Suspense>
+      </SlotRouteProvider>
     </RouteContext.Provider>
   );
 

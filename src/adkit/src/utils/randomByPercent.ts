@@ -12,3 +12,8 @@ export function randomByPercent(percent: number): boolean {
 export function setRandomSource(next: RandomSource | null): void {
   random = next ?? Math.random;
 }
+
+/** One entry of `list`, each as likely; none from an empty list. */
+export function pickRandom<T>(list: readonly T[]): T | undefined {
+  return list[Math.floor(random() * list.length)];
+}

@@ -1,7 +1,7 @@
 import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { Global } from '../../../global/Global';
 import { IntroType } from '../model/app_config_model/IntroType';
-import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
+import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
@@ -36,13 +36,13 @@ export class IntroAdUtil {
 
   /** The index of the configured intro variant. */
   get introType(): number {
-    return RemoteConfigManager.instance.appConfig.screenFlow.introType;
+    return currentAdsConfig().appConfig.screenFlow.introType;
   }
 
   /** Makes the first page's native once, when its placement is on, and starts its load. */
   preloadAd1(): void {
     adCallLog.record('IntroAdUtil.preloadAd1', '');
-    const unit = RemoteConfigManager.instance.adUnitsConfig.nativeIntro1;
+    const unit = currentAdsConfig().adUnitsConfig.nativeIntro1;
     if (this.intro1 !== null || !AdUnitConfigExtension.isEnable(unit)) return;
     this.intro1 = this.make(unit, largeNativeAdFactory(), 'native_intro1');
     void this.intro1.load();
@@ -51,7 +51,7 @@ export class IntroAdUtil {
   /** Makes, without loading, the other pages' natives that the variant and the full-ads flag call for. */
   initNativeAd(): void {
     adCallLog.record('IntroAdUtil.initNativeAd', '');
-    const units = RemoteConfigManager.instance.adUnitsConfig;
+    const units = currentAdsConfig().adUnitsConfig;
     const fullAds = Global.instance.isFullAds;
     const type = this.introType;
     const among = (...types: IntroType[]) => types.includes(type);

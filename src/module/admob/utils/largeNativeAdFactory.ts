@@ -1,9 +1,9 @@
 import { Global } from '../../../global/Global';
-import { RemoteConfigManager } from '../../remote_config/RemoteConfigManager';
+import { currentAdsConfig } from '../currentAdsConfig';
 
 /** The layout of a large native, read when its controller is made. */
 export function largeNativeAdFactory(): string {
-  return Global.instance.isFullAds && RemoteConfigManager.instance.adsRemoteConfig.showTopButton
+  return Global.instance.isFullAds && currentAdsConfig().adsRemoteConfig.showTopButton
     ? 'topExtraNativeAd'
     : 'bottomNormalNativeAd';
 }

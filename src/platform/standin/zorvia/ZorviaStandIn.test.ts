@@ -324,3 +324,17 @@ describe('the stand-in switches', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(55);
   });
 });
+
+describe('a stand-in answering in a later task', () => {
+  it('answers after the work that asked has ended, not within it', async () => {
+    installZorviaStandIn({ storage: localStorage, answerInLaterTask: true });
+    let answered = false;
+    const reply = CalorieApiService.getCalorieReport(dayStart, dayEnd).then((result) => {
+      answered = true;
+      return result;
+    });
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(answered).toBe(false);
+    expect((await reply)?.isSuccess).toBe(true);
+  });
+});

@@ -42,6 +42,11 @@ export interface ZorviaStandInOptions {
   /** Reads a photo's bytes by its path. */
   readFile?: (path: string) => Promise<Uint8Array>;
   switches?: Partial<ZorviaStandInSwitches>;
+  /**
+   * Answers in a task of its own, as a native plug-in's reply arrives, rather than within the
+   * caller's: the page then does the work of a reply apart from the work that asked for it.
+   */
+  answerInLaterTask?: boolean;
 }
 
 type Args = Record<string, unknown>;
@@ -68,6 +73,7 @@ export class ZorviaStandIn {
   private readonly storage: Storage;
   private readonly events: StandInEventStore;
   private readonly readFile: (path: string) => Promise<Uint8Array>;
+  private readonly answerInLaterTask: boolean;
   private initialised = false;
   private requestCount = 0;
 
@@ -75,6 +81,7 @@ export class ZorviaStandIn {
     this.storage = options.storage ?? window.localStorage;
     this.events = new StandInEventStore(this.storage);
     this.readFile = options.readFile ?? readPhotoFile;
+    this.answerInLaterTask = options.answerInLaterTask ?? false;
     this.switches = {
       tokenLifetimeMs: 2 * 60 * 60 * 1000,
       refuseNextCalls: 0,
@@ -91,6 +98,7 @@ export class ZorviaStandIn {
   async handle(method: string, rawArgs: unknown): Promise<unknown> {
     const latencyMs = this.switches.latencyMs + (this.switches.methodLatencyMs[method] ?? 0);
     if (latencyMs > 0) await delay(latencyMs);
+    else if (this.answerInLaterTask) await nextTask();
     if (this.switches.failingMethod === method) {
       throw new PlatformException('ERROR_NETWORK', `${method} could not reach the AI service`);
     }
@@ -388,6 +396,18 @@ declare global {
  * Installs the stand-in as the platform side of `zorvia_plugin`. Only the test build lets a page
  * preset or drive it; in the shipped build it answers as the service would and nothing else.
  */
+/** Resolves in a later task of the page. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 export function installZorviaStandIn(options: ZorviaStandInOptions = {}): ZorviaStandIn {
   const standIn = new ZorviaStandIn({
     ...options,

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { MyAds } from '../../../adkit/src/MyAds';
 import { Global } from '../../../global/Global';
 import type { PermissionStatus } from '../../../platform/permissions/PermissionService';
+import { fakeReactor } from '../../../test/fakeReactor';
 import { endScan, startScan, wait, type ScanConditions } from '../../../test/scanTestBed';
 import { mealTypeAt } from './CameraSweepCubit';
 
@@ -92,7 +93,7 @@ describe('the permission gate', () => {
   });
 
   it('Settings switches resume ads off, opens the settings once and closes the camera when still denied', async () => {
-    const reactor = { resumeAdsEnabled: true, setIsExcludeScreen: () => {} };
+    const reactor = fakeReactor({ resumeAdsEnabled: true });
     MyAds.instance.appLifecycleReactor = reactor;
     const { user, settings, routeNames } = await startScan({
       statuses: { camera: 'permanentlyDenied', microphone: 'granted' },

@@ -4,6 +4,7 @@ import { setClock, systemClock } from '../../../core/time/Clock';
 import { adCallLog } from '../../../module/admob/adCallLog';
 import { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
 import { freshLaunch } from '../../../test/freshLaunch';
+import { fakeReactor } from '../../../test/fakeReactor';
 import { introRemote } from '../../../test/introRemote';
 import { renderApp, routeNames } from '../../../test/renderApp';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
@@ -276,7 +277,7 @@ describe('IntroScreen action', () => {
   it('goes nowhere when the intro has gone while the interstitial was up, and releases its natives', async () => {
     const { router } = await openIntro({ showAllAds: false, fullAds: true, profile: '{}' });
     adCallLog.hold('InterAdUtil.showInterAd');
-    const reactor = { resumeAdsEnabled: false, setIsExcludeScreen() {} };
+    const reactor = fakeReactor();
     MyAds.instance.appLifecycleReactor = reactor;
     await toLastPage();
     fireEvent.click(action());

@@ -90,8 +90,9 @@ export class MealUserAddCubit extends Cubit<MealUserAddState> {
       if (navigatorKey.currentContext) showSnackBar(S.current.deleteFailed);
     } else {
       await this.getFoodByUserAdd({ isLoading: false });
+      if (this.isClosed) return;
       entry.loading = false;
-      if (!this.isClosed && navigatorKey.currentContext) this.myAppCubit.setIsState();
+      if (navigatorKey.currentContext) this.myAppCubit.setIsState();
     }
     this._safeEmit(this.state.copyWith());
   }

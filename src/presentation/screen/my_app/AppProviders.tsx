@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AdVisibilityContext } from '../../../module/admob/widget/AdVisibilitySwitch';
 import { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
 import { lazyCubitContext } from '../../cubit/lazyCubitContext';
 import { RateStatusCubit } from '../../cubit/RateStatusCubit';
@@ -21,9 +22,16 @@ export function AppProviders({ myAppCubit, children }: { myAppCubit: MyAppCubit;
     <myAppCubitContext.Provider create={() => myAppCubit}>
       <adVisibilityCubitContext.Provider create={() => new AdVisibilityCubit()}>
         <rateStatusCubitContext.Provider create={() => new RateStatusCubit()}>
-          {children}
+          <ShareAdVisibility>{children}</ShareAdVisibility>
         </rateStatusCubitContext.Provider>
       </adVisibilityCubitContext.Provider>
     </myAppCubitContext.Provider>
+  );
+}
+
+/** The ad slots below read the one ad visibility. */
+function ShareAdVisibility({ children }: { children?: ReactNode }) {
+  return (
+    <AdVisibilityContext.Provider value={useAdVisibilityCubit()}>{children}</AdVisibilityContext.Provider>
   );
 }

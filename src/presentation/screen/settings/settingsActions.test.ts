@@ -1,5 +1,5 @@
 import { MyAds } from '../../../adkit/src/MyAds';
-import type { AppLifecycleReactor } from '../../../adkit/src/utils/AppLifecycleReactor';
+import { AppLifecycleReactor } from '../../../adkit/src/utils/AppLifecycleReactor';
 import { Global } from '../../../global/Global';
 import { BrowserLinkLauncher, setLinkLauncher } from '../../../platform/links/LinkLauncher';
 import { BrowserShareService, setShareService } from '../../../platform/share/ShareService';
@@ -8,10 +8,13 @@ import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
 import { onceAtATime } from '../../utils/onceAtATime';
 import { openPrivacyPolicy, runSettingsAction, shareApp } from './settingsActions';
 
-class RecordingReactor implements AppLifecycleReactor {
-  resumeAdsEnabled = true;
+class RecordingReactor extends AppLifecycleReactor {
+  override resumeAdsEnabled = true;
   skips = 0;
-  setIsExcludeScreen(): void {
+  constructor() {
+    super({ currentContext: null });
+  }
+  override setIsExcludeScreen(): void {
     this.skips += 1;
   }
 }

@@ -1,3 +1,4 @@
+import { installAdKitParts } from '../../../adkit/src/installAdKitParts';
 import { MyAds } from '../../../adkit/src/MyAds';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { Global } from '../../../global/Global';
@@ -142,6 +143,7 @@ export class LaunchSequence {
     if (!this.host.isMounted() || !config.showAllAds) return true;
     await attempt('advertising id', () => advertisingId().requestAdvertisingId());
     const testDeviceIds = AppSettings.adTestDeviceId === '' ? [] : [AppSettings.adTestDeviceId];
+    installAdKitParts();
     await attempt('ad library set-up', () =>
       MyAds.instance.initialize(
         { testDeviceIds },
@@ -157,6 +159,8 @@ export class LaunchSequence {
   private initAdOpen(): void {
     const { appopenResume, nativeFullResume } = RemoteConfigManager.instance.adUnitsConfig;
     if (!AdUnitConfigExtension.isEnable(appopenResume)) return;
+    const reactor = MyAds.instance.appLifecycleReactor;
+    if (reactor) reactor.resumeAdsEnabled = false;
     MyAds.instance.initAppOpenAd(
       appopenResume.id,
       appopenResume.id2,

@@ -19,7 +19,6 @@ import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { progressPercent } from './SplashScreen';
-import { fakeReactor } from '../../../test/fakeReactor';
 
 interface Start {
   isFullAds?: boolean;
@@ -100,15 +99,15 @@ describe('SplashScreen', () => {
 
   it('hands over to the quick action when it is gone: resume ads on, the action published, later picks followed', async () => {
     const { quickActions } = await startApp({ isFullAds: true });
-    const reactor = fakeReactor({ setIsExcludeScreen: vi.fn() });
-    MyAds.instance.appLifecycleReactor = reactor;
+    // Only the splash's leaving switches resume ads on here: the set-up of the resume ad is left out.
+    vi.spyOn(MyAds.instance, 'initAppOpenAd').mockImplementation(() => {});
     await wait(100);
     // The development double mount is no leaving.
     expect(ShortcutUtils.instance.isInSplash).toBe(true);
     expect(quickActions.calls.map((call) => call.method)).not.toContain('setShortcutItems');
     await wait(2000);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(reactor.resumeAdsEnabled).toBe(true);
+    expect(MyAds.instance.appLifecycleReactor?.resumeAdsEnabled).toBe(true);
     expect(ShortcutUtils.instance.isInSplash).toBe(false);
     expect(quickActions.calls).toContainEqual({
       method: 'setShortcutItems',

@@ -3,6 +3,7 @@ import { MyAds } from '../../../adkit/src/MyAds';
 import { Global } from '../../../global/Global';
 import { adCallLog } from '../../../module/admob/adCallLog';
 import { RecordingAnalytics, setAnalytics } from '../../../platform/firebase/FirebaseAnalytics';
+import { fakeReactor } from '../../../test/fakeReactor';
 import { stepToReasons, stepToSettings } from './uninstallSteps';
 
 let events: RecordingAnalytics;
@@ -45,7 +46,7 @@ describe('the step to the reasons', () => {
 describe('the step to the system settings', () => {
   it('logs, keeps the next resume ad away and opens the settings without waiting', async () => {
     let skips = 0;
-    MyAds.instance.appLifecycleReactor = { resumeAdsEnabled: false, setIsExcludeScreen: () => void skips++ };
+    MyAds.instance.appLifecycleReactor = fakeReactor({ setIsExcludeScreen: () => void skips++ });
     let opens = 0;
     stepToSettings(() => new Promise(() => void opens++));
     expect([events.events, skips, opens]).toEqual([[{ name: 'tap_uninstall_2', params: {} }], 1, 1]);

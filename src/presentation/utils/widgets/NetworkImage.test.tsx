@@ -30,4 +30,14 @@ describe('NetworkImage', () => {
     rerender(<NetworkImage url="http://example.com/b.png" width={40} height={40} />);
     expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', 'loading');
   });
+
+  it.each([
+    [undefined, 'error'],
+    ['error', 'error'],
+    ['brokenImage', 'broken-image'],
+  ] as const)('shows the %s failure as the %s sign', (failure, sign) => {
+    render(<NetworkImage url="http://example.com/a.png" width={40} height={40} failure={failure} />);
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'image not loaded' })).toHaveAttribute('data-sign', sign);
+  });
 });

@@ -13,6 +13,8 @@ type NetworkImageProps = {
   borderRadius?: number;
   /** A border drawn over the picture's edge, as `${width} solid ${colour}` in design units. */
   border?: { width: number; color: string };
+  /** The sign of a picture that could not be loaded: an error mark, or a broken picture. */
+  failure?: 'error' | 'brokenImage';
 };
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -21,7 +23,14 @@ type Phase = 'loading' | 'loaded' | 'failed';
  * A picture from the network cropped to fill its box: a spinner while it loads, an error sign when
  * it cannot be loaded. Addresses that are no network address never reach the network.
  */
-export function NetworkImage({ url, width, height, borderRadius = 0, border }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  width,
+  height,
+  borderRadius = 0,
+  border,
+  failure = 'error',
+}: NetworkImageProps) {
   if (!StringExtension.isValidNetworkImage(url)) return <ImagePlaceholder width={width} height={height} />;
   // A new address starts over from loading.
   return (
@@ -32,6 +41,7 @@ export function NetworkImage({ url, width, height, borderRadius = 0, border }: N
       height={height}
       borderRadius={borderRadius}
       border={border}
+      failure={failure}
     />
   );
 }
@@ -42,7 +52,12 @@ function LoadedImage({
   height,
   borderRadius,
   border,
-}: Omit<NetworkImageProps, 'url'> & { url: string; borderRadius: number }) {
+  failure,
+}: Omit<NetworkImageProps, 'url' | 'failure'> & {
+  url: string;
+  borderRadius: number;
+  failure: 'error' | 'brokenImage';
+}) {
   const [phase, setPhase] = useState<Phase>('loading');
   return (
     <div
@@ -75,16 +90,18 @@ function LoadedImage({
           <LoadingWidget />
         </div>
       )}
-      {phase === 'failed' && <ErrorSign />}
+      {phase === 'failed' && <FailureSign kind={failure} />}
     </div>
   );
 }
 
-function ErrorSign() {
+/** The sign of a picture that could not be loaded, centred over its box. */
+function FailureSign({ kind }: { kind: 'error' | 'brokenImage' }) {
   return (
     <div
       role="img"
       aria-label="image not loaded"
+      data-sign={kind === 'error' ? 'error' : 'broken-image'}
       style={{
         position: 'absolute',
         inset: 0,
@@ -94,8 +111,17 @@ function ErrorSign() {
       }}
     >
       <svg viewBox="0 0 24 24" aria-hidden style={{ width: '60%', height: '60%', maxWidth: u(24) }}>
-        <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
-        <path d="M12 7v6M12 16.5v.5" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+        {kind === 'error' ? (
+          <>
+            <circle cx="12" cy="12" r="10" fill="none" stroke="#E53935" strokeWidth="2" />
+            <path d="M12 7v6M12 16.5v.5" stroke="#E53935" strokeWidth="2" strokeLinecap="round" />
+          </>
+        ) : (
+          <g fill="none" stroke="#9E9E9E" strokeWidth="1.8" strokeLinejoin="round">
+            <path d="M3 4h18v7l-3-2-3 3-3-3-3 3-3-2-3 2z" />
+            <path d="M3 15l3-2 3 3 3-3 3 3 3-3 3 2v5H3z" />
+          </g>
+        )}
       </svg>
     </div>
   );

@@ -47,6 +47,7 @@ type TextFieldComponentsProps = {
   borderRadius?: number;
   borderWidth?: number;
   borderColor?: string;
+  fillColor?: string;
 };
 
 const defaultHintStyle: CSSProperties = { ...withSize(AppTextTheme.textDefault, 14), color: AppColor.hint };
@@ -77,6 +78,7 @@ export function TextFieldComponents({
   borderRadius = 6,
   borderWidth = 0,
   borderColor = 'transparent',
+  fillColor = AppColor.colorShadow,
 }: TextFieldComponentsProps) {
   const [own, setOwn] = useState(defaultValue);
   const [edited, setEdited] = useState(false);
@@ -147,7 +149,7 @@ export function TextFieldComponents({
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: AppColor.colorShadow,
+          background: fillColor,
           borderRadius: u(borderRadius),
           border: error !== null ? `${u(0.5)} solid red` : `${u(borderWidth)} solid ${borderColor}`,
         }}

@@ -40,7 +40,7 @@ export function BackDialog({ title, message, unit, close }: BackDialogProps) {
         <div style={{ height: u(16) }} />
         {Global.instance.isFullAds && (
           <div style={{ alignSelf: 'stretch', padding: `0 ${u(8)}` }}>
-            <CommonNativeAd unit={unit} height={160} adKey="native_back" />
+            <CommonNativeAd key="native_back" unit={unit} height={160} />
           </div>
         )}
         <div style={{ height: u(10) }} />

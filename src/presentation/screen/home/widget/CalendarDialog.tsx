@@ -7,6 +7,7 @@ import { showDialog } from '../../../utils/dialog/showDialog';
 import { u } from '../../../utils/widgets/units';
 import type { HomeCubit } from '../HomeCubit';
 import { ArrowButton } from './ArrowButton';
+import { DialogButton } from './DialogButton';
 import { plainButton } from './plainButton';
 
 const FIRST_DATE = new Date(1900, 0, 1);
@@ -126,8 +127,8 @@ function CalendarDialog({
             padding: `${u(4)} ${u(12)} ${u(12)}`,
           }}
         >
-          <DialogTextButton text={s.cancel} onTap={() => close()} />
-          <DialogTextButton text={s.confirm} onTap={() => close(picked)} />
+          <DialogButton text={s.cancel} look="text" onTap={() => close()} />
+          <DialogButton text={s.confirm} look="text" onTap={() => close(picked)} />
         </div>
       </div>
     </Dialog>
@@ -280,22 +281,5 @@ function YearList({ selected, onPick }: { selected: number; onPick: (year: numbe
         })}
       </div>
     </div>
-  );
-}
-
-function DialogTextButton({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        ...AppTextTheme.textMediumBold,
-        color: AppColor.primary,
-        padding: `${u(10)} ${u(12)}`,
-      }}
-    >
-      {text}
-    </button>
   );
 }

@@ -14,7 +14,7 @@ import { TextFieldComponents } from '../../../utils/widgets/TextFieldComponents'
 import { u } from '../../../utils/widgets/units';
 import type { MyAppCubit } from '../../my_app/MyAppCubit';
 import { durationMinutes, exerciseLabel, exerciseTypeKey } from '../exercisePresets';
-import { plainButton } from './plainButton';
+import { DialogButton } from './DialogButton';
 
 type Field = 'Hour' | 'Minute';
 
@@ -137,37 +137,16 @@ export function CustomTimePicker({
           {picker('Minute', s.minute, minutes)}
         </div>
         <div style={{ display: 'flex', gap: u(12) }}>
-          <DialogButton text={s.cancel} filled={false} onTap={close} />
+          <DialogButton text={s.cancel} look="outlined" onTap={close} />
           {loadingAddAction ? (
             <div style={{ flex: 1, height: u(44) }}>
               <LoadingWidget />
             </div>
           ) : (
-            <DialogButton text={s.confirm} filled onTap={() => void confirm()} />
+            <DialogButton text={s.confirm} look="filled" onTap={() => void confirm()} />
           )}
         </div>
       </div>
     </Dialog>
-  );
-}
-
-function DialogButton({ text, filled, onTap }: { text: string; filled: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plainButton,
-        ...AppTextTheme.textMediumBold,
-        flex: 1,
-        height: u(44),
-        borderRadius: u(10),
-        background: filled ? AppColor.primary : 'transparent',
-        border: filled ? 'none' : `${u(1)} solid ${AppColor.grey}`,
-        color: AppColor.white,
-      }}
-    >
-      {text}
-    </button>
   );
 }

@@ -15,6 +15,13 @@ const RING_SIZE = 140;
 const OUTER_STROKE = 14;
 const INNER_STROKE = 12;
 
+/** The three macro tiles, in order; their labels read the same in every language. */
+const MACROS = [
+  { label: 'Protein', color: '#FA7C7C', icon: Assets.icon.egg, value: 'protein', target: 'protein' },
+  { label: 'Carbs', color: '#F7CF58', icon: Assets.icon.bread, value: 'carbs', target: 'carbohydrates' },
+  { label: 'Fat', color: '#C8F17A', icon: Assets.icon.butter, value: 'fat', target: 'fat' },
+] as const;
+
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The selected day's calories in and burned against the plan, its three macros and the legend. */
@@ -62,30 +69,17 @@ export function SummaryHomeWidget({ cubit }: { cubit: HomeCubit }) {
           </ProgressRing>
         </ProgressRing>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: u(8) }}>
-          <MacroTile
-            label="Protein"
-            color="#FA7C7C"
-            icon={Assets.icon.egg}
-            value={summary.protein}
-            target={targets?.protein}
-            ring={rings.protein}
-          />
-          <MacroTile
-            label="Carbs"
-            color="#F7CF58"
-            icon={Assets.icon.bread}
-            value={summary.carbs}
-            target={targets?.carbohydrates}
-            ring={rings.carbs}
-          />
-          <MacroTile
-            label="Fat"
-            color="#C8F17A"
-            icon={Assets.icon.butter}
-            value={summary.fat}
-            target={targets?.fat}
-            ring={rings.fat}
-          />
+          {MACROS.map((macro) => (
+            <MacroTile
+              key={macro.label}
+              label={macro.label}
+              color={macro.color}
+              icon={macro.icon}
+              value={summary[macro.value]}
+              target={targets?.[macro.target]}
+              ring={rings[macro.value]}
+            />
+          ))}
         </div>
       </div>
       <div style={{ display: 'flex', gap: u(16), marginTop: u(12) }}>

@@ -1,0 +1,105 @@
+// The progress tab's Month pill with a report of 31 days: the time from the tap to the drawn chart
+// and the longest main-thread task meanwhile, at 4x CPU slowdown, on the test build whose router
+// handle opens the shell.
+// The seeding function and the measurement run in the page, where these are defined.
+/* global document, MutationObserver, requestAnimationFrame, window */
+
+const userId = 'bench-progress-user';
+
+/** Three foods and an activity on every day of the page's month, in the stand-in's event store. */
+function seedMonthOfEvents(userId) {
+  const today = new Date();
+  const days = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+  const events = [];
+  for (let day = 1; day <= days; day++)
+    for (const [hour, calories, event] of [
+      [8, 400, 'FOOD'],
+      [13, 650, 'FOOD'],
+      [18, -300, 'ACTION'],
+      [19, 700, 'FOOD'],
+    ])
+      events.push({
+        eventId: events.length + 1,
+        event,
+        type: event === 'FOOD' ? 'LUNCH' : null,
+        imageUrl: null,
+        content: event === 'FOOD' ? 'Oatmeal' : 'Walking',
+        time: new Date(today.getFullYear(), today.getMonth(), day, hour).getTime(),
+        calories,
+        protein: event === 'FOOD' ? 20 : 0,
+        fat: event === 'FOOD' ? 10 : 0,
+        carbohydrates: event === 'FOOD' ? 50 : 0,
+      });
+  localStorage.setItem('prefs._idUser', JSON.stringify(userId));
+  localStorage.setItem(
+    `standin.zorvia.events.${userId}`,
+    JSON.stringify({ nextId: events.length + 1, events }),
+  );
+}
+
+export async function progressMonthTap(browser, origin, runs) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['notifications'],
+  });
+  const drawn = [];
+  const longest = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await context.newPage();
+    // Mid-March, a month of 31 days.
+    await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
+    await page.addInitScript(seedMonthOfEvents, userId);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
+    await page.evaluate("void window.appRouter.go('/appView')");
+    await page.getByRole('button', { name: 'Progress', exact: true }).click();
+    await page.getByTestId('calories-trend-chart').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const figures = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const tasks = [];
+          new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+          const root = document.querySelector('[data-testid="ProgressScreen"]');
+          const weeksDrawn = () =>
+            root.querySelector('[data-testid="bottom-label"]')?.textContent === 'Week 1';
+          const tap = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!weeksDrawn()) return;
+            observer.disconnect();
+            const end = performance.now();
+            // A task still running when the chart showed is reported once it ends.
+            requestAnimationFrame(() =>
+              window.setTimeout(
+                () =>
+                  resolve({
+                    drawn: end - tap,
+                    longest: Math.max(
+                      0,
+                      ...tasks
+                        .filter((task) => task.startTime + task.duration >= tap)
+                        .map((task) => task.duration),
+                    ),
+                  }),
+                300,
+              ),
+            );
+          });
+          observer.observe(root, { subtree: true, childList: true, characterData: true });
+          root.querySelectorAll('[role="tab"]')[2].click();
+        }),
+    );
+    drawn.push(figures.drawn);
+    longest.push(figures.longest);
+    await page.close();
+  }
+  await context.close();
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)].toFixed(0);
+  console.log(
+    `Progress Month tap to the drawn chart of a 31-day report at 4x CPU slowdown (median of ${runs} runs): ${median(drawn)} ms; longest main-thread task meanwhile: median ${median(longest)} ms, worst ${Math.max(...longest).toFixed(0)} ms (budget 50 ms)`,
+  );
+}
