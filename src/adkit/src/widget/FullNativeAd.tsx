@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { BackLayer } from '../../../platform/lifecycle/BackGestureLayers';
+import { useState } from 'react';
 import type { NativeAdController } from '../controller/NativeAdController';
-import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
+import { AdStatus } from '../enums/AdStatus';
 import type { AdContext } from '../model/AdContext';
 import { MyAds } from '../MyAds';
 import { FullScreenAdLoading } from '../utils/FullScreenAdLoading';
@@ -9,9 +8,10 @@ import { logger } from '../utils/logger';
 import { MyCompleter } from '../utils/MyCompleter';
 import { CloseIcon } from './CloseIcon';
 import { MyNativeAd } from './MyNativeAd';
-import { useAdStatus } from './useAdStatus';
+import { hasAdOnScreen, useAdStatus } from './useAdStatus';
 import { useCloseCountdown } from './useCloseCountdown';
 import { useLifetime } from './useLifetime';
+import { useOverlayBackGesture } from './useOverlayBackGesture';
 import { du } from './units';
 
 /** The overlay up now: its removal and its close path. */
@@ -89,10 +89,7 @@ export function FullNativeAd({
   const countdown = useCloseCountdown(controller);
   const [loadingView] = useState(() => FullScreenAdLoading.instance.lottieLoading());
   const status = useAdStatus(controller);
-  const adOnScreen =
-    status !== null &&
-    AdStatusExtension.isShowOnScreen(status) &&
-    !!controller.currentAd?.responseInfo?.responseId;
+  const adOnScreen = hasAdOnScreen(controller, status);
   const closable = adOnScreen || countdown.fallback;
 
   useLifetime(
@@ -110,14 +107,7 @@ export function FullNativeAd({
       setResumeAds(true);
     },
   );
-  useEffect(
-    () =>
-      context.navigator.addLayerBackHandler(BackLayer.overlay, () => {
-        if (closable) onClose();
-        return true;
-      }),
-    [context, closable, onClose],
-  );
+  useOverlayBackGesture(context, closable, onClose);
 
   const button = <CountdownCloseButton count={countdown.count} onTap={onClose} />;
   return (

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { adsSdk } from '../../../platform/ads_sdk/AdsSdk';
 import type { NativeAdController } from '../controller/NativeAdController';
-import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
+import { AdStatus } from '../enums/AdStatus';
 import { CloseAdButton } from './CloseAdButton';
-import { useAdStatus } from './useAdStatus';
+import { hasAdOnScreen, useAdStatus } from './useAdStatus';
 import { du } from './units';
 
 export interface NativeAdAreaProps {
@@ -34,7 +34,7 @@ export function NativeAdArea({
   if (status === AdStatus.loadFailed) return <div data-testid="native-ad-collapsed" style={{ height: 0 }} />;
   const ad = controller.currentAd;
   const responseId = ad?.responseInfo?.responseId;
-  if (status !== null && AdStatusExtension.isShowOnScreen(status) && ad && responseId) {
+  if (ad && responseId && hasAdOnScreen(controller, status)) {
     const View = adsSdk().NativeAdView;
     return (
       <div data-testid="native-ad" style={{ position: 'relative', height: area }}>

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { NativeAdController } from '../controller/NativeAdController';
-import type { AdStatus } from '../enums/AdStatus';
+import { AdStatusExtension, type AdStatus } from '../enums/AdStatus';
 
 /** The controller's status, redrawn at each status of its stream. */
 export function useAdStatus(controller: NativeAdController | null): AdStatus | null {
@@ -9,4 +9,13 @@ export function useAdStatus(controller: NativeAdController | null): AdStatus | n
     [controller],
   );
   return useSyncExternalStore(subscribe, () => controller?.status ?? null);
+}
+
+/** Whether the controller's ad may be on screen: an on-screen status and an ad naming its response. */
+export function hasAdOnScreen(controller: NativeAdController, status: AdStatus | null): boolean {
+  return (
+    status !== null &&
+    AdStatusExtension.isShowOnScreen(status) &&
+    !!controller.currentAd?.responseInfo?.responseId
+  );
 }

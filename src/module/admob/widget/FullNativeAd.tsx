@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { AdStatus, AdStatusExtension } from '../../../adkit/src/enums/AdStatus';
+import { AdStatus } from '../../../adkit/src/enums/AdStatus';
 import type { AdContext } from '../../../adkit/src/model/AdContext';
 import { FullScreenAdLoading } from '../../../adkit/src/utils/FullScreenAdLoading';
 import { CloseIcon } from '../../../adkit/src/widget/CloseIcon';
 import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
 import { du } from '../../../adkit/src/widget/units';
-import { useAdStatus } from '../../../adkit/src/widget/useAdStatus';
+import { hasAdOnScreen, useAdStatus } from '../../../adkit/src/widget/useAdStatus';
 import { useCloseCountdown } from '../../../adkit/src/widget/useCloseCountdown';
 import { useLifetime } from '../../../adkit/src/widget/useLifetime';
-import { BackLayer } from '../../../platform/lifecycle/BackGestureLayers';
+import { useOverlayBackGesture } from '../../../adkit/src/widget/useOverlayBackGesture';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 
 /** The white page with the loading animation that a full-screen native shows while it loads. */
@@ -57,10 +57,7 @@ function FullNativeAdPage({
 }) {
   const countdown = useCloseCountdown(controller);
   const status = useAdStatus(controller);
-  const adOnScreen =
-    status !== null &&
-    AdStatusExtension.isShowOnScreen(status) &&
-    !!controller.currentAd?.responseInfo?.responseId;
+  const adOnScreen = hasAdOnScreen(controller, status);
   const closable = countdown.count === 0 && (adOnScreen || countdown.fallback);
 
   useLifetime(
@@ -74,14 +71,7 @@ function FullNativeAdPage({
       util.disposeController(controller);
     },
   );
-  useEffect(
-    () =>
-      context.navigator.addLayerBackHandler(BackLayer.overlay, () => {
-        if (closable) onClose();
-        return true;
-      }),
-    [context, closable, onClose],
-  );
+  useOverlayBackGesture(context, closable, onClose);
 
   const control = <CloseControl count={countdown.count} onTap={onClose} />;
   return (
