@@ -6,7 +6,7 @@ import { Global } from '../../global/Global';
 import { OverlayHost } from '../../presentation/utils/overlay/Overlay';
 import { adTestBed } from '../../test/adTestBed';
 import { loadRemoteConfig } from '../../test/loadRemoteConfig';
-import { AdUnitConfig } from './model/AdUnitConfig';
+import type { AdUnitConfig } from './model/AdUnitConfig';
 import { CachedNativeAdUtil, resetNativeHomeUtilForTests } from './utils/CachedNativeAdUtil';
 import { InterAdUtil } from './utils/InterAdUtil';
 import { InterHomeUtil } from './utils/InterHomeUtil';
@@ -18,12 +18,7 @@ import { CommonNativeAd } from './widget/CommonNativeAd';
 import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
 import { NativeAllAd } from './widget/NativeAllAd';
 import { SlotRouteContext, type SlotRouteAware } from './widget/SlotRouteAware';
-
-const unit = (overrides: Partial<AdUnitConfig> = {}): AdUnitConfig => ({
-  ...AdUnitConfig.initial,
-  id: 'unit',
-  ...overrides,
-});
+import { adUnit as unit } from '../../test/adUnit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -4,19 +4,13 @@ import { MyAds } from '../../../adkit/src/MyAds';
 import { du } from '../../../adkit/src/widget/units';
 import { Global } from '../../../global/Global';
 import { adTestBed } from '../../../test/adTestBed';
-import { AdUnitConfig } from '../model/AdUnitConfig';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
 import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
 import { CachedNativeAd } from './CachedNativeAd';
 import { CommonNativeAd } from './CommonNativeAd';
 import { NativeAllAd } from './NativeAllAd';
-
-const unit = (overrides: Partial<AdUnitConfig> = {}): AdUnitConfig => ({
-  ...AdUnitConfig.initial,
-  id: 'unit',
-  ...overrides,
-});
+import { adUnit as unit } from '../../../test/adUnit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
