@@ -34,30 +34,152 @@ const layer = (ind, nm, frames, position, shapes, opacity = still(100)) => ({
   st: 0,
   bm: 0,
 });
-const animation = (nm, w, h, frames, layers) => ({ v: '5.7.0', fr: 30, ip: 0, op: frames, w, h, nm, ddd: 0, assets: [], layers });
+const animation = (nm, w, h, frames, layers) => ({
+  v: '5.7.0',
+  fr: 30,
+  ip: 0,
+  op: frames,
+  w,
+  h,
+  nm,
+  ddd: 0,
+  assets: [],
+  layers,
+});
 
 const tap = animation('click', 80, 80, 40, [
-  layer(1, 'dot', 40, [40, 40], [
-    { ty: 'gr', nm: 'dot', it: [{ ty: 'el', d: 1, p: still([0, 0]), s: still([18, 18]) }, { ty: 'fl', c: still(white), o: still(95), r: 1 }, transform({ s: moving([[0, [100, 100]], [8, [80, 80]], [16, [100, 100]], [40, [100, 100]]]) })] },
-  ]),
-  layer(2, 'ring', 40, [40, 40], [
-    { ty: 'gr', nm: 'ring', it: [{ ty: 'el', d: 1, p: still([0, 0]), s: moving([[6, [20, 20]], [36, [70, 70]]]) }, { ty: 'st', c: still(white), o: still(100), w: still(3), lc: 2, lj: 2 }, transform({ o: moving([[6, 90], [36, 0]]) })] },
-  ]),
+  layer(
+    1,
+    'dot',
+    40,
+    [40, 40],
+    [
+      {
+        ty: 'gr',
+        nm: 'dot',
+        it: [
+          { ty: 'el', d: 1, p: still([0, 0]), s: still([18, 18]) },
+          { ty: 'fl', c: still(white), o: still(95), r: 1 },
+          transform({
+            s: moving([
+              [0, [100, 100]],
+              [8, [80, 80]],
+              [16, [100, 100]],
+              [40, [100, 100]],
+            ]),
+          }),
+        ],
+      },
+    ],
+  ),
+  layer(
+    2,
+    'ring',
+    40,
+    [40, 40],
+    [
+      {
+        ty: 'gr',
+        nm: 'ring',
+        it: [
+          {
+            ty: 'el',
+            d: 1,
+            p: still([0, 0]),
+            s: moving([
+              [6, [20, 20]],
+              [36, [70, 70]],
+            ]),
+          },
+          { ty: 'st', c: still(white), o: still(100), w: still(3), lc: 2, lj: 2 },
+          transform({
+            o: moving([
+              [6, 90],
+              [36, 0],
+            ]),
+          }),
+        ],
+      },
+    ],
+  ),
 ]);
 
 const chevron = (x) => ({
   ty: 'sh',
-  ks: still({ c: false, i: [[0, 0], [0, 0], [0, 0]], o: [[0, 0], [0, 0], [0, 0]], v: [[x + 14, -22], [x - 8, 0], [x + 14, 22]] }),
+  ks: still({
+    c: false,
+    i: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+    o: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+    v: [
+      [x + 14, -22],
+      [x - 8, 0],
+      [x + 14, 22],
+    ],
+  }),
 });
 const swipe = animation('swipe_left', 240, 120, 60, [
   ...[0, 1, 2].map((n) =>
-    layer(n + 1, `chevron ${n}`, 60, [100 - n * 34, 60], [
-      { ty: 'gr', nm: 'chevron', it: [chevron(0), { ty: 'st', c: still(white), o: still(100), w: still(7), lc: 2, lj: 2 }, transform()] },
-    ], moving([[n * 8, 15], [n * 8 + 12, 100], [n * 8 + 28, 15], [60, 15]])),
+    layer(
+      n + 1,
+      `chevron ${n}`,
+      60,
+      [100 - n * 34, 60],
+      [
+        {
+          ty: 'gr',
+          nm: 'chevron',
+          it: [
+            chevron(0),
+            { ty: 'st', c: still(white), o: still(100), w: still(7), lc: 2, lj: 2 },
+            transform(),
+          ],
+        },
+      ],
+      moving([
+        [n * 8, 15],
+        [n * 8 + 12, 100],
+        [n * 8 + 28, 15],
+        [60, 15],
+      ]),
+    ),
   ),
-  layer(4, 'dot', 60, [0, 60], [
-    { ty: 'gr', nm: 'dot', it: [{ ty: 'el', d: 1, p: still([0, 0]), s: still([26, 26]) }, { ty: 'fl', c: still(white), o: still(100), r: 1 }, transform({ p: moving([[0, [200, 0]], [40, [30, 0]], [60, [30, 0]]]), o: moving([[0, 0], [8, 100], [40, 100], [56, 0]]) })] },
-  ]),
+  layer(
+    4,
+    'dot',
+    60,
+    [0, 60],
+    [
+      {
+        ty: 'gr',
+        nm: 'dot',
+        it: [
+          { ty: 'el', d: 1, p: still([0, 0]), s: still([26, 26]) },
+          { ty: 'fl', c: still(white), o: still(100), r: 1 },
+          transform({
+            p: moving([
+              [0, [200, 0]],
+              [40, [30, 0]],
+              [60, [30, 0]],
+            ]),
+            o: moving([
+              [0, 0],
+              [8, 100],
+              [40, 100],
+              [56, 0],
+            ]),
+          }),
+        ],
+      },
+    ],
+  ),
 ]);
 
 writeFileSync('public/assets/lottie/click.json', JSON.stringify(tap) + '\n');

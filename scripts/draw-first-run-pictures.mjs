@@ -59,7 +59,10 @@ const pictures = {
   ),
   intro13: frame(
     [0, 1, 2, 3]
-      .map((i) => `<rect x="${78 + i * 56}" y="${300 - (i + 1) * 50}" width="36" height="${(i + 1) * 50}" rx="8" fill="${i === 3 ? orange : '#4A3F38'}"/>`)
+      .map(
+        (i) =>
+          `<rect x="${78 + i * 56}" y="${300 - (i + 1) * 50}" width="36" height="${(i + 1) * 50}" rx="8" fill="${i === 3 ? orange : '#4A3F38'}"/>`,
+      )
       .join('') +
       `<path d="M86 236 L148 188 L200 204 L272 120" stroke="${amber}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
        <path d="M272 72 l9 19 21 3 -15 15 4 21 -19 -10 -19 10 4 -21 -15 -15 21 -3z" fill="#F2C14E"/>`,
@@ -92,25 +95,68 @@ const person = (skin, hair, shirt, long) => `
 const surveyPictures = {
   'image/male': small(200, 200, person('#E8B58F', '#3B2A20', '#2F6FB3', false)),
   'image/female': small(200, 200, person('#F0C2A0', '#6B3A22', orange, true)),
-  'image/robot_gender': small(100, 150, `<rect width="100" height="150" fill="#FFE7D6"/>${robot(50, 86, 36)}`),
-  'image/robot_ ask': small(240, 200, `${robot(110, 112, 56)}<circle cx="196" cy="52" r="26" fill="${orange}"/>
-     <text x="196" y="63" font-family="sans-serif" font-size="32" font-weight="700" fill="#FFF" text-anchor="middle">?</text>`),
-  'image/robot_loading': small(240, 200, `${robot(120, 112, 56)}
-     <path d="M40 60 a90 90 0 0 1 160 0" stroke="${amber}" stroke-width="8" fill="none" stroke-linecap="round"/>`),
-  'image/height': small(240, 200, `<rect x="150" y="20" width="34" height="170" rx="6" fill="#F4F1EA"/>
+  'image/robot_gender': small(
+    100,
+    150,
+    `<rect width="100" height="150" fill="#FFE7D6"/>${robot(50, 86, 36)}`,
+  ),
+  'image/robot_ ask': small(
+    240,
+    200,
+    `${robot(110, 112, 56)}<circle cx="196" cy="52" r="26" fill="${orange}"/>
+     <text x="196" y="63" font-family="sans-serif" font-size="32" font-weight="700" fill="#FFF" text-anchor="middle">?</text>`,
+  ),
+  'image/robot_loading': small(
+    240,
+    200,
+    `${robot(120, 112, 56)}
+     <path d="M40 60 a90 90 0 0 1 160 0" stroke="${amber}" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+  ),
+  'image/height': small(
+    240,
+    200,
+    `<rect x="150" y="20" width="34" height="170" rx="6" fill="#F4F1EA"/>
      ${[0, 1, 2, 3, 4, 5, 6].map((i) => `<path d="M150 ${36 + i * 22} h${i % 2 ? 10 : 18}" stroke="#25211D" stroke-width="3"/>`).join('')}
-     <circle cx="92" cy="44" r="20" fill="${amber}"/><path d="M92 66 v74 M92 140 l-18 48 M92 140 l18 48 M66 92 h52" stroke="${orange}" stroke-width="14" stroke-linecap="round"/>`),
-  'image/weight': small(240, 200, `<rect x="40" y="60" width="160" height="120" rx="28" fill="#F4F1EA"/>
+     <circle cx="92" cy="44" r="20" fill="${amber}"/><path d="M92 66 v74 M92 140 l-18 48 M92 140 l18 48 M66 92 h52" stroke="${orange}" stroke-width="14" stroke-linecap="round"/>`,
+  ),
+  'image/weight': small(
+    240,
+    200,
+    `<rect x="40" y="60" width="160" height="120" rx="28" fill="#F4F1EA"/>
      <path d="M80 110 a40 40 0 0 1 80 0" stroke="#25211D" stroke-width="10" fill="none"/>
-     <path d="M120 110 l18 -22" stroke="${orange}" stroke-width="8" stroke-linecap="round"/>`),
-  'icon/one_last_thing': small(240, 200, [0, 1, 2, 3, 4]
-     .map((i) => `<path transform="translate(${22 + i * 42} 80)" d="M20 0 l6 13 14 2 -10 10 2 14 -12 -7 -12 7 2 -14 -10 -10 14 -2z" fill="#F2C14E"/>`)
-     .join('') + `<path d="M60 150 h120" stroke="${orange}" stroke-width="8" stroke-linecap="round"/>`),
-  'icon/first_step': small(240, 200, `<path d="M40 170 h50 v-40 h50 v-40 h50 v-40" stroke="${orange}" stroke-width="14" fill="none" stroke-linejoin="round"/>
-     <path d="M190 20 l9 19 21 3 -15 15 4 21 -19 -10 -19 10 4 -21 -15 -15 21 -3z" fill="#F2C14E"/>`),
-  'image/avatar1': small(80, 80, `<rect width="80" height="80" fill="#69F0AE"/><circle cx="40" cy="32" r="15" fill="#F0C2A0"/><path d="M14 80 q0 -28 26 -28 q26 0 26 28z" fill="${orange}"/>`),
-  'image/avatar2': small(80, 80, `<rect width="80" height="80" fill="#69F0AE"/><circle cx="40" cy="32" r="15" fill="#C98E66"/><path d="M14 80 q0 -28 26 -28 q26 0 26 28z" fill="#2F6FB3"/>`),
-  'image/image_button': small(500, 100, `<path d="M0 100 q125 -80 250 -30 q125 50 250 -40 v70z" fill="#FFFFFF" fill-opacity="0.08"/>`),
+     <path d="M120 110 l18 -22" stroke="${orange}" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  'icon/one_last_thing': small(
+    240,
+    200,
+    [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<path transform="translate(${22 + i * 42} 80)" d="M20 0 l6 13 14 2 -10 10 2 14 -12 -7 -12 7 2 -14 -10 -10 14 -2z" fill="#F2C14E"/>`,
+      )
+      .join('') + `<path d="M60 150 h120" stroke="${orange}" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  'icon/first_step': small(
+    240,
+    200,
+    `<path d="M40 170 h50 v-40 h50 v-40 h50 v-40" stroke="${orange}" stroke-width="14" fill="none" stroke-linejoin="round"/>
+     <path d="M190 20 l9 19 21 3 -15 15 4 21 -19 -10 -19 10 4 -21 -15 -15 21 -3z" fill="#F2C14E"/>`,
+  ),
+  'image/avatar1': small(
+    80,
+    80,
+    `<rect width="80" height="80" fill="#69F0AE"/><circle cx="40" cy="32" r="15" fill="#F0C2A0"/><path d="M14 80 q0 -28 26 -28 q26 0 26 28z" fill="${orange}"/>`,
+  ),
+  'image/avatar2': small(
+    80,
+    80,
+    `<rect width="80" height="80" fill="#69F0AE"/><circle cx="40" cy="32" r="15" fill="#C98E66"/><path d="M14 80 q0 -28 26 -28 q26 0 26 28z" fill="#2F6FB3"/>`,
+  ),
+  'image/image_button': small(
+    500,
+    100,
+    `<path d="M0 100 q125 -80 250 -30 q125 50 250 -40 v70z" fill="#FFFFFF" fill-opacity="0.08"/>`,
+  ),
 };
 
 const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });

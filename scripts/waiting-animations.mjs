@@ -63,12 +63,15 @@ function bouncingDots(count, colour) {
     const x = SIZE / 2 + (i - (count - 1) / 2) * gap;
     const start = i * 6;
     return layer(i, shape('ellipse', [24, 24], colour), {
-      p: moving([0, start, start + 12, start + 24], [
-        [x, SIZE / 2, 0],
-        [x, SIZE / 2, 0],
-        [x, SIZE / 2 - 34, 0],
-        [x, SIZE / 2, 0],
-      ]),
+      p: moving(
+        [0, start, start + 12, start + 24],
+        [
+          [x, SIZE / 2, 0],
+          [x, SIZE / 2, 0],
+          [x, SIZE / 2 - 34, 0],
+          [x, SIZE / 2, 0],
+        ],
+      ),
     });
   });
 }
@@ -80,11 +83,14 @@ function pulsingRing(count, colour) {
     const start = Math.round((FRAMES / count) * i * 0.5);
     return layer(i, shape('ellipse', [20, 20], colour), {
       p: still([SIZE / 2 + 60 * Math.cos(angle), SIZE / 2 + 60 * Math.sin(angle), 0]),
-      s: moving([0, start, start + 15], [
-        [60, 60, 100],
-        [60, 60, 100],
-        [140, 140, 100],
-      ]),
+      s: moving(
+        [0, start, start + 15],
+        [
+          [60, 60, 100],
+          [60, 60, 100],
+          [140, 140, 100],
+        ],
+      ),
     });
   });
 }
@@ -96,11 +102,14 @@ function bars(count, colour) {
     const start = i * 5;
     return layer(i, shape('rect', [16, 70], colour), {
       p: still([x, SIZE / 2, 0]),
-      s: moving([0, start, start + 15], [
-        [100, 40, 100],
-        [100, 40, 100],
-        [100, 110, 100],
-      ]),
+      s: moving(
+        [0, start, start + 15],
+        [
+          [100, 40, 100],
+          [100, 40, 100],
+          [100, 110, 100],
+        ],
+      ),
     });
   });
 }
@@ -110,7 +119,13 @@ function orbit(colourA, colourB) {
   return [colourA, colourB].map((colour, i) =>
     layer(i, [{ ...shape('ellipse', [28, 28], colour)[0] }], {
       a: still([0, 45 * (i === 0 ? 1 : -1), 0]),
-      r: { a: 1, k: [{ t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: FRAMES, s: [360] }] },
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+          { t: FRAMES, s: [360] },
+        ],
+      },
     }),
   );
 }
@@ -132,6 +147,17 @@ const drawings = [
 
 mkdirSync('public/assets/lottie', { recursive: true });
 drawings.forEach((layers, n) => {
-  const animation = { v: '5.7.4', fr: 30, ip: 0, op: FRAMES, w: SIZE, h: SIZE, nm: `waiting${n + 1}`, ddd: 0, assets: [], layers };
+  const animation = {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: FRAMES,
+    w: SIZE,
+    h: SIZE,
+    nm: `waiting${n + 1}`,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
   writeFileSync(`public/assets/lottie/waiting${n + 1}.json`, JSON.stringify(animation));
 });

@@ -1,5 +1,5 @@
 import { MyAds } from './adkit/src/MyAds';
-import { F, Flavor, resetFlavorForTests } from './flavors';
+import { F, Flavor } from './flavors';
 import { GlobalStore } from './data/local/shared_preferences/GlobalStore';
 import { Global } from './global/Global';
 import { AdjustEnvironment, AdjustUtil } from './module/adjust/AdjustUtil';
@@ -16,8 +16,6 @@ function deferred() {
 }
 
 describe('startUp', () => {
-  beforeEach(() => resetFlavorForTests());
-
   it('runs its steps in order, step four only after all three of step three', async () => {
     const log: string[] = [];
     const firebase = deferred();
@@ -92,8 +90,6 @@ describe('startUp', () => {
 });
 
 describe('flavour', () => {
-  beforeEach(() => resetFlavorForTests());
-
   it('is set once; a second set fails', () => {
     F.appFlavor = Flavor.prod;
     expect(() => (F.appFlavor = Flavor.dev)).toThrow(/appFlavor.*already been initialized/);
@@ -102,11 +98,6 @@ describe('flavour', () => {
 });
 
 describe('onFullAdsVerdict', () => {
-  beforeEach(() => {
-    Global.resetForTests();
-    MyAds.resetForTests();
-  });
-
   it.each([
     [true, true, true, true],
     [false, true, true, false],

@@ -28,6 +28,10 @@ describe('configureDependencies', () => {
     expect(locator.get(ChartUseCase)).toBe(useCase);
     expect(useCase.repository).toBeInstanceOf(ChartRepositoryImpl);
     expect(locator.get(ChartRepository)).toBe(useCase.repository);
-    expect(keys.filter((key) => locator.hasInstance(key))).toEqual([HttpClient, ChartRepository, ChartUseCase]);
+    expect(keys.filter((key) => locator.hasInstance(key))).toEqual([
+      HttpClient,
+      ChartRepository,
+      ChartUseCase,
+    ]);
   });
 });

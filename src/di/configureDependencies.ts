@@ -1,6 +1,9 @@
 import { CameraSweepRepository, CameraSweepRepositoryImpl } from '../data/repository/CameraSweepRepository';
 import { ChartRepository, ChartRepositoryImpl } from '../data/repository/ChartRepository';
-import { EventCalorieRepository, EventCalorieRepositoryImpl } from '../data/repository/EventCalorieRepository';
+import {
+  EventCalorieRepository,
+  EventCalorieRepositoryImpl,
+} from '../data/repository/EventCalorieRepository';
 import { OnboardingRepository, OnboardingRepositoryImpl } from '../data/repository/OnboardingRepository';
 import { SuggestFoodRepository, SuggestFoodRepositoryImpl } from '../data/repository/SuggestFoodRepository';
 import { HttpClient } from '../data/services/HttpClient';
@@ -20,13 +23,22 @@ export async function configureDependencies(locator: ServiceLocator = getIt): Pr
   locator.get(HttpClient);
 
   locator.registerLazySingleton(OnboardingRepository, () => new OnboardingRepositoryImpl());
-  locator.registerLazySingleton(OnboardingUseCase, () => new OnboardingUseCase(locator.get(OnboardingRepository)));
+  locator.registerLazySingleton(
+    OnboardingUseCase,
+    () => new OnboardingUseCase(locator.get(OnboardingRepository)),
+  );
 
   locator.registerLazySingleton(CameraSweepRepository, () => new CameraSweepRepositoryImpl());
-  locator.registerLazySingleton(CameraSweepUseCase, () => new CameraSweepUseCase(locator.get(CameraSweepRepository)));
+  locator.registerLazySingleton(
+    CameraSweepUseCase,
+    () => new CameraSweepUseCase(locator.get(CameraSweepRepository)),
+  );
 
   locator.registerLazySingleton(SuggestFoodRepository, () => new SuggestFoodRepositoryImpl());
-  locator.registerLazySingleton(SuggestFoodUseCase, () => new SuggestFoodUseCase(locator.get(SuggestFoodRepository)));
+  locator.registerLazySingleton(
+    SuggestFoodUseCase,
+    () => new SuggestFoodUseCase(locator.get(SuggestFoodRepository)),
+  );
 
   locator.registerLazySingleton(ChartRepository, () => new ChartRepositoryImpl());
   locator.registerLazySingleton(ChartUseCase, () => new ChartUseCase(locator.get(ChartRepository)));

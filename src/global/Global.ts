@@ -1,6 +1,10 @@
+import { registerReset } from '../core/state/resetRegistry';
 /** Run-time flags of one run: all false at start, never stored. */
 export class Global {
   private static _instance: Global | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => Global.resetForTests());
+  }
 
   static get instance(): Global {
     return (Global._instance ??= new Global());

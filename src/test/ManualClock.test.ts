@@ -1,7 +1,5 @@
-import { clock, setClock, systemClock } from '../core/time/Clock';
+import { clock } from '../core/time/Clock';
 import { ManualClock } from './ManualClock';
-
-afterEach(() => setClock(systemClock));
 
 describe('ManualClock', () => {
   it('stands still and runs the timers due on the way in their order, repeating ones at each period', async () => {

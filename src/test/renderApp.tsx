@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { AppRouter, type AppGoRouter } from '../presentation/navigation/AppRouter';
-import { installTestLifecycle } from '../presentation/navigation/testLifecycle';
+import { installTestLifecycle } from './testLifecycle';
 import { MyApp } from '../presentation/screen/my_app/MyApp';
 import { installSilentQuickActions } from './silentQuickActions';
 

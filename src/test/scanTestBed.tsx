@@ -25,7 +25,7 @@ import { NavigatorView } from '../presentation/navigation/NavigatorView';
 import { RouterModel } from '../presentation/navigation/RouterModel';
 import { routeObserver } from '../presentation/navigation/RouteObserver';
 import { isCameraSweepArgument } from '../presentation/navigation/routeArguments';
-import { installTestLifecycle } from '../presentation/navigation/testLifecycle';
+import { installTestLifecycle } from './testLifecycle';
 import { CameraSweepScreen } from '../presentation/screen/camera_sweep/CameraSweepScreen';
 import type { AdVisibilityCubit } from '../presentation/cubit/AdVisibilityCubit';
 import type { RateStatusCubit } from '../presentation/cubit/RateStatusCubit';

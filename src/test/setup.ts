@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { setAnimationPlayer, stillPlayer } from '../platform/animation/AnimationPlayer';
+import { resetRegisteredState } from '../core/state/resetRegistry';
 
-// Unit tests see an animation as its still box, named by its file.
-setAnimationPlayer(stillPlayer);
+// Every module with process-wide state has registered its reset: each test starts as a new run.
+afterEach(() => resetRegisteredState());

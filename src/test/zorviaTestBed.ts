@@ -4,7 +4,7 @@ import { ZorviaTokenManager } from '../data/services/ZorviaTokenManager';
 import { inProcessTransport, type MethodHandler } from '../platform/channel/ChannelTransport';
 import { MemoryPreferences, type PreferenceValue } from '../platform/preferences/Preferences';
 import { setClock, systemClock } from '../core/time/Clock';
-import { MyFilter, MyLogger, setLoggerForTests, type LogLevel } from '../core/logger/MyLogger';
+import { setLoggerForTests } from '../core/logger/MyLogger';
 
 /** A clock standing at `start` until moved; timers stay real. */
 export function fixedClock(start: number) {
@@ -21,18 +21,6 @@ export async function freshStore(values: Record<string, PreferenceValue> = {}): 
   const prefs = new MemoryPreferences(values);
   await GlobalStore.init(prefs);
   return prefs;
-}
-
-/** Every log line, as the sink receives it. */
-export function recordLogs(): { level: LogLevel; text: string }[] {
-  const lines: { level: LogLevel; text: string }[] = [];
-  setLoggerForTests(
-    new MyLogger(new MyFilter(false), {
-      write: (level, message, error) =>
-        lines.push({ level, text: error === undefined ? message : `${message} ${String(error)}` }),
-    }),
-  );
-  return lines;
 }
 
 /** Puts a platform side on the AI service channel and records the calls it gets. */

@@ -8,14 +8,17 @@ const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/(?:[^@/?#]*@)?(?:\[[^\]/?#]*\]|[^:/?#]*
 
 const channel = new MethodChannel(ZORVIA_CHANNEL);
 
+/** What a caller of a channel method gives: everything but the token and user id, which the services add. */
+export type CallerArgs<Method extends (args: never) => unknown> = Omit<
+  Parameters<Method>[0],
+  'token' | 'uuid'
+>;
+
 /**
  * The one way to the AI service: each operation packs its arguments into one map, in a fixed entry
  * order, and sends it to the platform plug-in, which does the network work. Nothing is caught here:
  * platform errors rise to the token keeper, which decides on a retry from their text.
  */
-/** What a caller of a channel method gives: everything but the token and user id, which the services add. */
-export type CallerArgs<Method extends (args: never) => unknown> = Omit<Parameters<Method>[0], 'token' | 'uuid'>;
-
 export class ZorviaClient {
   static async init({ appId, secretKey }: { appId: string; secretKey: string }): Promise<boolean> {
     const reply = await channel.invokeMethod('init', {

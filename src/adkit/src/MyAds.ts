@@ -27,6 +27,7 @@ import {
   AdsExhaustedEvent,
 } from './utils/PreloadEvents';
 import { randomByPercent } from './utils/randomByPercent';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** How long a preload may go unanswered, and how long a shown preloaded ad may stay silent. */
 const PRELOAD_BOUND_MS = 10_000;
@@ -63,6 +64,9 @@ interface TryShow {
  */
 export class MyAds {
   private static _instance: MyAds | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => MyAds.resetForTests());
+  }
 
   static get instance(): MyAds {
     return (MyAds._instance ??= new MyAds());

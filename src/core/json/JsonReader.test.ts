@@ -79,12 +79,12 @@ describe('JsonReader', () => {
     expect(() => reader.object('v', () => 'read')).toThrow(new ValueFormatError('part.v is not an object'));
     expect(() => reader.list('v', () => 'read')).toThrow(new ValueFormatError('part.v is not a list'));
     expect([reader.int('v', 3), reader.text('v', 'x'), reader.bool('v', true)]).toEqual([3, 'x', true]);
-    expect([reader.optionalInt('v'), reader.optionalReal('v'), reader.optionalText('v'), reader.optionalBool('v')]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      reader.optionalInt('v'),
+      reader.optionalReal('v'),
+      reader.optionalText('v'),
+      reader.optionalBool('v'),
+    ]).toEqual([null, null, null, null]);
     expect([reader.nested('v', () => 'read'), reader.listOrEmpty('v', () => 'read')]).toEqual([null, []]);
   });
 
@@ -98,13 +98,17 @@ describe('JsonReader', () => {
     read({ l: [{}, {}] }).list('l', (_, path) => paths.push(path));
     expect(paths).toEqual(['part.l[0]', 'part.l[1]']);
     expect(() => read({ l: [{}, 'x'] }).list('l', () => 'read')).toThrow('part.l is not a list of objects');
-    expect(() => read({ l: [new Date(0)] }).list('l', () => 'read')).toThrow('part.l is not a list of objects');
+    expect(() => read({ l: [new Date(0)] }).list('l', () => 'read')).toThrow(
+      'part.l is not a list of objects',
+    );
   });
 
   it('takes only a plain object as the value to read, and names a field by its key alone without a path', () => {
     expect(() => JsonReader.of([], 'reply')).toThrow(new ValueFormatError('reply is not an object'));
     expect(() => JsonReader.of(new Map(), 'reply')).toThrow(ValueFormatError);
-    expect(() => new JsonReader({ v: 'x' }).int('v')).toThrow(new ValueFormatError('v is not a finite number'));
+    expect(() => new JsonReader({ v: 'x' }).int('v')).toThrow(
+      new ValueFormatError('v is not a finite number'),
+    );
     expect(new ValueFormatError('x')).toBeInstanceOf(TypeError);
   });
 });

@@ -107,7 +107,8 @@ export class JsonReader {
       const map = new Map<string, boolean>();
       for (const [name, value] of Object.entries(json)) {
         // The entry's name comes from outside; the message names only the map.
-        if (typeof value !== 'boolean') throw new ValueFormatError(`${path} holds a value that is not a boolean`);
+        if (typeof value !== 'boolean')
+          throw new ValueFormatError(`${path} holds a value that is not a boolean`);
         map.set(name, value);
       }
       return map;

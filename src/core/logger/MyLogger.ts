@@ -1,3 +1,4 @@
+import { registerReset } from '../state/resetRegistry';
 export type LogLevel = 'info' | 'warning' | 'error';
 
 export interface LogSink {
@@ -73,6 +74,7 @@ export class MyLogger {
 }
 
 let instance: MyLogger | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (instance = undefined));
 
 /** The app's one logger, made at first use. */
 export function logger(): MyLogger {

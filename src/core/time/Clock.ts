@@ -1,3 +1,4 @@
+import { registerReset } from '../state/resetRegistry';
 export type TimerHandle = { cancel(): void };
 
 /** The one source of time and timers for logic that tests drive. */
@@ -20,6 +21,7 @@ export const systemClock: Clock = {
 };
 
 let current: Clock = systemClock;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = systemClock));
 
 export function clock(): Clock {
   return current;

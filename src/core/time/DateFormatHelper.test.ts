@@ -151,6 +151,8 @@ describe('DateFormatHelper stored date-times', () => {
     ['2025-03-07T08:15:30.1', at(3, 7, 8, 15).getTime() + 30_100],
     ['2025-03-07T08:15:30', at(3, 7, 8, 15).getTime() + 30_000],
     ['2025-10-26T02:30:00.000', at(10, 26, 2, 30).getTime()],
+    // In the hour the clock skipped: the instant the clock shows as 03:15.
+    ['2025-03-30T02:15:00.000', at(3, 30, 3, 15).getTime()],
   ])('reads %s as a local time', (text, time) => {
     expect(DateFormatHelper.parseLocalDateTime(text)?.getTime()).toBe(time);
   });
@@ -169,6 +171,22 @@ describe('DateFormatHelper stored date-times', () => {
     ' 2025-03-07T08:15:30.123',
   ])('reads %j as no date-time', (text) => {
     expect(DateFormatHelper.parseLocalDateTime(text)).toBeNull();
+  });
+
+  it('reads a time in a gap of half an hour as the instant the clock shows moved on by the gap', () => {
+    process.env.TZ = 'Australia/Lord_Howe';
+    try {
+      // On 2026-10-04 the clock goes from 02:00 to 02:30 (+10:30 to +11:00).
+      expect(DateFormatHelper.parseLocalDateTime('2026-10-04T02:15:00.000')?.toISOString()).toBe(
+        '2026-10-03T15:45:00.000Z',
+      );
+      expect(DateFormatHelper.parseLocalDateTime('2026-10-04T02:45:10.500')?.toISOString()).toBe(
+        '2026-10-03T15:45:10.500Z',
+      );
+      expect(DateFormatHelper.parseLocalDateTime('2026-10-04T24:15:00.000')).toBeNull();
+    } finally {
+      process.env.TZ = 'Europe/Berlin';
+    }
   });
 
   it.each([at(3, 7, 8, 15), new Date(2025, 0, 2, 3, 4, 5, 6), new Date(2025, 9, 26, 2, 30, 0, 999)])(

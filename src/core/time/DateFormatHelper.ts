@@ -21,6 +21,28 @@ const STORED_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(
 
 export type ConsecutiveToValue = -1 | 0 | 1;
 
+/** Whether the fields name a date and time of the calendar, whatever the local clock did then. */
+function isCalendarDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+) {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second);
+  return (
+    date.getUTCFullYear() === year &&
+    date.getUTCMonth() === month - 1 &&
+    date.getUTCDate() === day &&
+    date.getUTCHours() === hour &&
+    date.getUTCMinutes() === minute &&
+    date.getUTCSeconds() === second
+  );
+}
+
 /** Local dates of stored times, and the logging streak kept in the profile's `dateList`. */
 export const DateFormatHelper = {
   /** The local date-time of an instant in milliseconds since the epoch. */
@@ -39,7 +61,9 @@ export const DateFormatHelper = {
 
   /**
    * Reads a stored local date-time such as "2025-03-07T08:15:30.123456" (microseconds beyond the
-   * millisecond are dropped); null for any other text, an impossible date included.
+   * millisecond are dropped); null for any other text, an impossible date included. A time that the
+   * local clock skipped (it falls in a clock change's gap, of whatever length) reads as the instant
+   * the clock shows it moved on by the gap: 02:15 in a gap from 02:00 to 02:30 is 02:45.
    */
   parseLocalDateTime(text: string): Date | null {
     const match = STORED_DATE_TIME.exec(text);
@@ -53,16 +77,10 @@ export const DateFormatHelper = {
       number,
     ];
     const millis = Number((match[7] ?? '').padEnd(3, '0').slice(0, 3));
+    if (!isCalendarDateTime(year, month, day, hour, minute, second)) return null;
     const date = new Date(year, month - 1, day, hour, minute, second, millis);
-    date.setFullYear(year); // years 0 to 99 are not read as 1900 to 1999
-    const exact =
-      date.getFullYear() === year &&
-      date.getMonth() === month - 1 &&
-      date.getDate() === day &&
-      date.getMinutes() === minute &&
-      date.getSeconds() === second &&
-      hour < 24;
-    return exact ? date : null;
+    date.setFullYear(year, month - 1, day); // years 0 to 99 are not read as 1900 to 1999
+    return date;
   },
 
   /** The stored form of a local date-time: "2025-03-07T08:15:30.120". */

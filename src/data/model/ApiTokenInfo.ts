@@ -26,7 +26,8 @@ export class ApiTokenInfo {
   private static read(read: JsonReader): ApiTokenInfo {
     const token = read.text('token', '');
     const expire = read.wholeNumber('tokenExpire');
-    if (Math.abs(expire) > MAX_INSTANT) throw new ValueFormatError('tokenExpire is not an instant in milliseconds');
+    if (Math.abs(expire) > MAX_INSTANT)
+      throw new ValueFormatError('tokenExpire is not an instant in milliseconds');
     return new ApiTokenInfo(token, expire);
   }
 

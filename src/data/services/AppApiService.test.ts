@@ -1,11 +1,6 @@
 import { PlatformException } from '../../platform/channel/PlatformException';
-import {
-  fixedClock,
-  freshStore,
-  platformSide,
-  recordLogs,
-  resetZorviaTestBed,
-} from '../../test/zorviaTestBed';
+import { fixedClock, freshStore, platformSide, resetZorviaTestBed } from '../../test/zorviaTestBed';
+import { recordLogs } from '../../test/recordingLogger';
 import { AppApiService } from './AppApiService';
 import { CalorieApiService } from './CalorieApiService';
 import { DataReader } from './DataReader';

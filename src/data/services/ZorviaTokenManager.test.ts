@@ -1,12 +1,7 @@
 import { PlatformException } from '../../platform/channel/PlatformException';
 import { AppSettings } from '../../settings/AppSettings';
-import {
-  fixedClock,
-  freshStore,
-  platformSide,
-  recordLogs,
-  resetZorviaTestBed,
-} from '../../test/zorviaTestBed';
+import { fixedClock, freshStore, platformSide, resetZorviaTestBed } from '../../test/zorviaTestBed';
+import { recordLogs } from '../../test/recordingLogger';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
 import { loadRemoteConfig } from '../../test/loadRemoteConfig';

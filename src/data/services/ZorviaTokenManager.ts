@@ -4,6 +4,7 @@ import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigMana
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { ApiTokenInfo } from '../model/ApiTokenInfo';
 import { errorText } from './errorText';
+import { registerReset } from '../../core/state/resetRegistry';
 
 let memoryCopy: ApiTokenInfo | null = null;
 let refreshInFlight: Promise<void> | null = null;
@@ -110,3 +111,5 @@ export const ZorviaTokenManager = {
     refreshInFlight = null;
   },
 };
+
+if (import.meta.env.MODE === 'test') registerReset(() => ZorviaTokenManager.resetForTests());

@@ -1,6 +1,7 @@
 import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
 import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
-import { freshStore, recordLogs, resetZorviaTestBed } from '../../test/zorviaTestBed';
+import { freshStore, resetZorviaTestBed } from '../../test/zorviaTestBed';
+import { recordLogs } from '../../test/recordingLogger';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';
 
@@ -109,5 +110,18 @@ describe('StoredProfile', () => {
     const profile = read(JSON.parse(storedText) as TextKeyedMap);
     await StoredProfile.write(profile);
     expect(StoredProfile.read()?.toJson()).toBe(storedText);
+  });
+
+  it('reads a profile whose streak date fell in a clock change of half an hour', async () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Australia/Lord_Howe';
+    onTestFinished(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+    await freshStore({ _userInfo: JSON.stringify({ taget: 'lose', dateList: ['2026-10-04T02:15:00.000'] }) });
+    expect(StoredProfile.read()?.dateList.map((date) => date.toISOString())).toEqual([
+      '2026-10-03T15:45:00.000Z',
+    ]);
   });
 });

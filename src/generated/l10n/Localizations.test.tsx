@@ -7,9 +7,9 @@ import { messages_de } from '../intl/messages_de';
 import { messages_en } from '../intl/messages_en';
 import { messages_ja } from '../intl/messages_ja';
 import { messages_zh_TW } from '../intl/messages_zh_TW';
-import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../core/logger/MyLogger';
 import { Localizations, useMaybeS, useS } from './Localizations';
 import { S } from './S';
+import { recordLogs } from '../../test/recordingLogger';
 
 // Memoised, so it renders again only because the scope tells it to.
 const Header = memo(function Header() {
@@ -104,14 +104,15 @@ describe('Localizations', () => {
   });
 
   it('shows English, with a log line, for a locale whose language has no texts instead of failing', () => {
-    const sink: LogSink = { write: vi.fn() };
-    setLoggerForTests(new MyLogger(new MyFilter(false), sink));
-    onTestFinished(() => setLoggerForTests(undefined));
+    const logs = recordLogs();
     const { result } = renderHook(() => useS(), {
       wrapper: ({ children }) => <Localizations locale={new Locale('it', 'IT')}>{children}</Localizations>,
     });
     expect(result.current.exitApp).toBe(messages_en.messages.exitApp);
-    expect(sink.write).toHaveBeenCalledWith('warning', expect.stringContaining('it_IT'), undefined);
+    const warning = logs.find((line) => line.level === 'warning');
+    expect(warning?.message).toContain('it_IT');
+    // A warning of its own, with no error.
+    expect(warning?.text).toBe(warning?.message);
   });
 
   it('gives the texts of the nearest scope', () => {

@@ -6,7 +6,7 @@ import {
   type PreferenceValue,
 } from '../../platform/preferences/Preferences';
 import { AttributionStandIn } from '../../platform/standin/AttributionStandIn';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
+import { recordLogs, type LogLine } from '../../test/recordingLogger';
 import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
 import { StoredKeys } from '../../core/storage/StoredKeys';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
@@ -41,7 +41,7 @@ function start(callback: FullAdsCallback) {
 describe('AdjustUtil', () => {
   let prefs: MemoryPreferences;
   let platform: AttributionStandIn;
-  let logLines: string[];
+  let logs: LogLine[];
   const callback = vi.fn<FullAdsCallback>();
 
   async function startRun(stored: Record<string, PreferenceValue> = {}) {
@@ -52,19 +52,12 @@ describe('AdjustUtil', () => {
   }
 
   beforeEach(() => {
-    logLines = [];
-    setLoggerForTests(
-      new MyLogger(new MyFilter(false), {
-        write: (level, message, error) => logLines.push(`${level} ${message} ${String(error ?? '')}`),
-      }),
-    );
+    logs = recordLogs();
     callback.mockReset();
-    AdjustUtil.resetForTests();
   });
 
   afterEach(() => {
     platform.uninstall();
-    setLoggerForTests(undefined);
   });
 
   it('starts the SDK with its arguments in order, then caches and reports the first verdict', async () => {
@@ -138,7 +131,7 @@ describe('AdjustUtil', () => {
     await start(callback);
     await start(callback);
     expect(platform.calls.filter((call) => call.method === 'initSdk')).toHaveLength(1);
-    expect(logLines.filter((line) => line.startsWith('warning'))).toHaveLength(1);
+    expect(logs.filter((line) => line.level === 'warning')).toHaveLength(1);
   });
 
   it('sends the revenue exactly as given, the value a real in units of the currency', async () => {
@@ -156,10 +149,10 @@ describe('AdjustUtil', () => {
     });
     await expect(start(callback)).resolves.toBeUndefined();
     await expect(AdjustUtil.instance.trackAdRevenue('USD', 1)).resolves.toBeUndefined();
-    expect(logLines).toHaveLength(2);
-    for (const line of logLines) {
+    expect(logs).toHaveLength(2);
+    for (const { text } of logs) {
       for (const value of [...Object.values(tokens), 'production', 'maxFull'])
-        expect(line).not.toContain(value);
+        expect(text).not.toContain(value);
     }
   });
 });

@@ -4,6 +4,7 @@ import { MethodChannel } from '../../platform/channel/MethodChannel';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { logger } from '../../core/logger/MyLogger';
 import { FullAdsOption } from './model/FullAdsOption';
+import { registerReset } from '../../core/state/resetRegistry';
 
 export type FullAdsCallback = (
   isFullAds: boolean,
@@ -49,6 +50,9 @@ interface Verdict {
  */
 export class AdjustUtil {
   private static _instance: AdjustUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => AdjustUtil.resetForTests());
+  }
 
   static get instance(): AdjustUtil {
     return (AdjustUtil._instance ??= new AdjustUtil());

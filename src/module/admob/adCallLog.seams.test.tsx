@@ -8,8 +8,6 @@ import { PreloadAdUtils } from './utils/PreloadAdUtils';
 import { CommonNativeAd } from './widget/CommonNativeAd';
 import { NativeAllAd } from './widget/NativeAllAd';
 
-afterEach(() => adCallLog.reset());
-
 describe('the ad seams in the call log', () => {
   it('record each operation with its placement key, in call order', async () => {
     const units = RemoteConfigManager.instance.adUnitsConfig;

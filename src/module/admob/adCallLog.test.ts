@@ -2,8 +2,6 @@ import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { adCallLog, unitKeyOf } from './adCallLog';
 import { AdUnitConfig } from './model/AdUnitConfig';
 
-afterEach(() => adCallLog.reset());
-
 describe('the ad call log', () => {
   it('holds an operation until it is released, and lets others pass', async () => {
     adCallLog.hold('InterHomeUtil.show');

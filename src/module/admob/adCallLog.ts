@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 import { registerTestHook } from '../../platform/standin/testHooks';
 import type { AdUnitConfig } from './model/AdUnitConfig';
 import { AdUnitsConfig } from './model/AdUnitsConfig';
@@ -61,6 +62,7 @@ class AdCallLog {
 }
 
 export const adCallLog = new AdCallLog();
+if (import.meta.env.MODE === 'test') registerReset(() => adCallLog.reset());
 
 registerTestHook('adCalls', () => adCallLog.calls);
 registerTestHook('adCallLog', () => ({

@@ -1,8 +1,8 @@
 import { NotificationConfig } from '../admob/model/app_config_model/NotificationConfig';
 import { inProcessTransport } from '../../platform/channel/ChannelTransport';
 import { PlatformException } from '../../platform/channel/PlatformException';
-import { type LogLevel, MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { NativeChannel } from './NativeChannel';
+import { recordLogs, type LogLine } from '../../test/recordingLogger';
 import { waitRealTime } from '../../test/waitRealTime';
 
 const CHANNEL = 'com.notification.helper/api';
@@ -15,20 +15,15 @@ const item = (title: string, enable: boolean) => ({
 
 describe('NativeChannel.setNotificationContent', () => {
   let calls: Array<[string, unknown]>;
-  let errors: string[];
+  let logs: LogLine[];
+  const errors = () => logs.filter((line) => line.level === 'error').map((line) => line.message);
 
   beforeEach(() => {
     calls = [];
-    errors = [];
-    setLoggerForTests(
-      new MyLogger(new MyFilter(false), {
-        write: (level: LogLevel, message: string) => void (level === 'error' && errors.push(message)),
-      }),
-    );
+    logs = recordLogs();
   });
 
   afterEach(() => {
-    setLoggerForTests(undefined);
     inProcessTransport().setPlatformHandler(CHANNEL, null);
   });
 
@@ -73,7 +68,7 @@ describe('NativeChannel.setNotificationContent', () => {
       }),
     ).resolves.toBeUndefined();
     await waitRealTime();
-    expect(errors).toEqual([
+    expect(errors()).toEqual([
       'notification helper: setRecentContent failed',
       'notification helper: setAfter30mContent failed',
     ]);

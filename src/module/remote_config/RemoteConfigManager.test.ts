@@ -1,7 +1,7 @@
 import { F, Flavor, resetFlavorForTests } from '../../flavors';
 import { inProcessTransport } from '../../platform/channel/ChannelTransport';
 import { BrowserRemoteConfig, type RemoteConfigSource } from '../../platform/firebase/FirebaseRemoteConfig';
-import { type LogLevel, MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
+import { recordLogs, type LogLine } from '../../test/recordingLogger';
 import { AppSettings, secretValues } from '../../settings/AppSettings';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
 import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
@@ -20,20 +20,13 @@ import { waitRealTime } from '../../test/waitRealTime';
 
 const NOTIFICATION_CHANNEL = 'com.notification.helper/api';
 
-let logLines: string[];
+let logs: LogLine[];
 let notifications: Array<[string, unknown]>;
+/** Each log line as "level: text". */
+const logLines = () => logs.map((line) => `${line.level}: ${line.text}`);
 
 beforeEach(() => {
-  resetFlavorForTests();
-  ReloadAdUtil.resetForTests();
-  NativeAllUtil.resetForTests();
-  InterHomeUtil.resetForTests();
-  logLines = [];
-  const sink = {
-    write: (level: LogLevel, message: string, error?: unknown) =>
-      logLines.push(`${level}: ${message}${error === undefined ? '' : ` ${String(error)}`}`),
-  };
-  setLoggerForTests(new MyLogger(new MyFilter(false), sink));
+  logs = recordLogs();
   notifications = [];
   inProcessTransport().setPlatformHandler(
     NOTIFICATION_CHANNEL,
@@ -42,7 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setLoggerForTests(undefined);
   inProcessTransport().setPlatformHandler(NOTIFICATION_CHANNEL, null);
 });
 
@@ -132,9 +124,9 @@ describe('RemoteConfigManager.initConfig', () => {
     }
     const keptWithError = ['[]', 'not JSON', 'a wrong type'].includes(state);
     expect(
-      logLines.some((line) => line.startsWith(`error: remote config: ${part} kept its previous value`)),
+      logLines().some((line) => line.startsWith(`error: remote config: ${part} kept its previous value`)),
     ).toBe(keptWithError);
-    expect(logLines.includes(`info: remote config: ${part} is empty; it kept its previous value`)).toBe(
+    expect(logLines().includes(`info: remote config: ${part} is empty; it kept its previous value`)).toBe(
       state === 'empty',
     );
   });
@@ -207,7 +199,7 @@ describe('RemoteConfigManager.initConfig', () => {
     expect(manager.appConfig).toEqual(parts.app_config.starting);
     expect(manager.adsRemoteConfig).toEqual(AdsRemoteConfig.initial);
     expect(manager.adjustConfig).toEqual(AdjustConfig.initial);
-    expect(logLines.filter((line) => line.includes('background decoding failed'))).toHaveLength(3);
+    expect(logLines().filter((line) => line.includes('background decoding failed'))).toHaveLength(3);
   });
 
   it('hands the loaded reminders to the notification helper, last', async () => {
@@ -317,7 +309,7 @@ describe('logging of the configuration', () => {
         ad_config: `{"reloadKey": "${secret}", "adUnitsConfig": {"${secret}": {"id": 1}}}`,
       }),
     );
-    const log = logLines.join('\n');
+    const log = logLines().join('\n');
     expect(log).toContain('app_config loaded');
     expect(log).toContain('kept its previous value');
     for (const value of [...fromServer, ...secretValues()]) expect(log).not.toContain(value);

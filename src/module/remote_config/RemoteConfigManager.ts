@@ -17,6 +17,7 @@ import type { ConfigPart } from './ConfigPart';
 import { type ConfigPartDecoder, defaultDecoder } from './ConfigPartDecoder';
 import type { DecodedParts } from './decodeConfigPart';
 import { devDefaultValues, prodDefaultValues } from './DefaultValues';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The built-in parts of this build's flavour. */
 const flavourDefaults = () => (F.appFlavor === Flavor.dev ? devDefaultValues : prodDefaultValues);
@@ -33,6 +34,9 @@ const MINIMUM_FETCH_INTERVAL_MS = 5_000;
  */
 export class RemoteConfigManager {
   private static _instance: RemoteConfigManager | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => RemoteConfigManager.resetForTests());
+  }
 
   static get instance(): RemoteConfigManager {
     return (RemoteConfigManager._instance ??= new RemoteConfigManager());

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** A failure as the ads SDK reports it. */
 export interface AdError {
@@ -118,6 +119,7 @@ export const unavailableAdsSdk: AdsSdk = {
 };
 
 let current: AdsSdk = unavailableAdsSdk;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = unavailableAdsSdk));
 
 export function adsSdk(): AdsSdk {
   return current;

@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger/MyLogger';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** Plays a JSON vector animation inside a box; gives back how to stop it. */
 export interface AnimationPlayer {
@@ -59,6 +60,7 @@ export const stillPlayer: AnimationPlayer = {
 };
 
 let current: AnimationPlayer = lottiePlayer;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = lottiePlayer));
 
 export function animationPlayer(): AnimationPlayer {
   return current;

@@ -1,11 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../core/logger/MyLogger';
 import { lottiePlayer, setAnimationPlayer, stillPlayer } from './AnimationPlayer';
 import { JsonAnimation } from './JsonAnimation';
+import { recordLogs } from '../../test/recordingLogger';
 
 afterEach(() => {
   setAnimationPlayer(stillPlayer);
-  setLoggerForTests(undefined);
 });
 
 describe('JsonAnimation', () => {
@@ -27,13 +26,15 @@ describe('JsonAnimation', () => {
     ['a file that is no animation', () => new Response('[1, 2]')],
     ['a file that is no JSON', () => new Response('{')],
   ])('leaves an empty box of its size and a log line for %s', async (_case, reply) => {
-    const lines: string[] = [];
-    const sink: LogSink = { write: (_level, message) => lines.push(message) };
-    setLoggerForTests(new MyLogger(new MyFilter(false), sink));
+    const logs = recordLogs();
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => reply());
     setAnimationPlayer(lottiePlayer);
     render(<JsonAnimation path="assets/lottie/click.json" width={80} height={80} />);
-    await waitFor(() => expect(lines).toEqual(['Animation assets/lottie/click.json could not be played']));
+    await waitFor(() =>
+      expect(logs.map((line) => line.message)).toEqual([
+        'Animation assets/lottie/click.json could not be played',
+      ]),
+    );
     const box = document.querySelector('[data-anim="assets/lottie/click.json"]') as HTMLElement;
     expect(box).toBeEmptyDOMElement();
     expect(box.style.height).toBe('calc(80 * var(--u))');

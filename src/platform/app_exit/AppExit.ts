@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { hostAppPlugin } from '../host_app/HostAppPlugin';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** Leaving the app, as the system's back out of the last screen does. */
 export interface AppExit {
@@ -84,6 +85,7 @@ export function leaveIfAppWasClosed(win: Window = window): boolean {
 }
 
 let current: AppExit | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appExit(): AppExit {
   return (current ??= Capacitor.isNativePlatform() ? new NativeAppExit() : new BrowserAppExit());

@@ -73,7 +73,10 @@ describe('BrowserCameraController', () => {
   it('stops every track when disposed', async () => {
     playingVideos();
     const { stream, track } = fakeStream();
-    const controller = new BrowserCameraController({ id: 'back', label: '' }, devices(Promise.resolve(stream)));
+    const controller = new BrowserCameraController(
+      { id: 'back', label: '' },
+      devices(Promise.resolve(stream)),
+    );
     await controller.initialize();
     controller.dispose();
     expect(track.stopped).toBe(true);
@@ -86,7 +89,10 @@ describe('BrowserCameraController', () => {
   ])('switches the torch %s only, and records the mode asked', async (_, capabilities, applied) => {
     playingVideos();
     const { stream, track } = fakeStream(capabilities);
-    const controller = new BrowserCameraController({ id: 'back', label: '' }, devices(Promise.resolve(stream)));
+    const controller = new BrowserCameraController(
+      { id: 'back', label: '' },
+      devices(Promise.resolve(stream)),
+    );
     await controller.initialize();
     await controller.setFlashMode('torch');
     expect(controller.flashMode).toBe('torch');

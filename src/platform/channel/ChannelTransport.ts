@@ -1,4 +1,5 @@
 import { MissingPluginException } from './PlatformException';
+import { registerReset } from '../../core/state/resetRegistry';
 
 export type MethodHandler = (method: string, args: unknown) => Promise<unknown> | unknown;
 
@@ -44,6 +45,7 @@ export class InProcessTransport implements ChannelTransport {
 }
 
 let current: ChannelTransport = new InProcessTransport();
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new InProcessTransport()));
 
 export function channelTransport(): ChannelTransport {
   return current;

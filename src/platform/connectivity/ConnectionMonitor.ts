@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 /** Tells whether the device is online, now and at each change. */
 export interface ConnectionMonitor {
   hasConnection(): Promise<boolean>;
@@ -44,6 +45,7 @@ export class BrowserConnectionMonitor implements ConnectionMonitor {
 }
 
 let current: ConnectionMonitor | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function connectionMonitor(): ConnectionMonitor {
   return (current ??= new BrowserConnectionMonitor());

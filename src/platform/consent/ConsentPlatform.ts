@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 /** The consent service's answer to whether the user must be asked. */
 export type ConsentStatus = 'required' | 'obtained' | 'notRequired' | 'unknown';
 
@@ -64,6 +65,7 @@ export const unavailableConsentPlatform: ConsentPlatform = {
 };
 
 let current: ConsentPlatform = unavailableConsentPlatform;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = unavailableConsentPlatform));
 
 export function consentPlatform(): ConsentPlatform {
   return current;

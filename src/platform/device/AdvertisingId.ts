@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 /** The platform's advertising identifier. */
 export interface AdvertisingId {
   /** Asks for tracking authorisation where the platform has such a prompt, then gives the id (or null). */
@@ -15,6 +16,7 @@ export class BrowserAdvertisingId implements AdvertisingId {
 }
 
 let current: AdvertisingId | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function advertisingId(): AdvertisingId {
   return (current ??= new BrowserAdvertisingId());

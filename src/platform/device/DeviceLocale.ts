@@ -1,4 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The device's primary locale, as far as the app reads it. */
 export interface DeviceLocale {
@@ -29,6 +30,7 @@ export class BrowserDeviceLocale implements DeviceLocale {
 }
 
 let current: DeviceLocale | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function deviceLocale(): DeviceLocale {
   return (current ??= new BrowserDeviceLocale());

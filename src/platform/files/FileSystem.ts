@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 /** A file of the platform's file system, named by its path. */
 export interface AppFile {
   readonly path: string;
@@ -42,6 +43,7 @@ export class MemoryFileSystem implements FileSystem {
 }
 
 let current: FileSystem | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function fileSystem(): FileSystem {
   return (current ??= new MemoryFileSystem());

@@ -1,4 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
+import { registerReset } from '../../core/state/resetRegistry';
 
 export type AnalyticsParams = Record<string, string | number>;
 
@@ -26,6 +27,7 @@ export class RecordingAnalytics implements FirebaseAnalytics {
 }
 
 let current: FirebaseAnalytics = new RecordingAnalytics();
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new RecordingAnalytics()));
 
 export function analytics(): FirebaseAnalytics {
   return current;

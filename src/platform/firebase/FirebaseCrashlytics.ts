@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 export interface CrashReport {
   error: unknown;
   fatal: boolean;
@@ -18,6 +19,7 @@ export class RecordingCrashlytics implements FirebaseCrashlytics {
 }
 
 let current: FirebaseCrashlytics = new RecordingCrashlytics();
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new RecordingCrashlytics()));
 
 export function crashlytics(): FirebaseCrashlytics {
   return current;

@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
 export interface MessagingPermissionOptions {
@@ -69,6 +70,7 @@ export class RecordingMessaging implements FirebaseMessaging {
 }
 
 let current: FirebaseMessaging = new RecordingMessaging();
+if (import.meta.env.MODE === 'test') registerReset(() => (current = new RecordingMessaging()));
 
 export function messaging(): FirebaseMessaging {
   return current;

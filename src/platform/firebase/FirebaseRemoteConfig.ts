@@ -3,6 +3,7 @@ import { isTextKeyedMap } from '../../core/json/TextKeyedMap';
 import { StoredKeys } from '../../core/storage/StoredKeys';
 import { clock } from '../../core/time/Clock';
 import { withTimeLimit } from '../../core/time/withTimeLimit';
+import { registerReset } from '../../core/state/resetRegistry';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;
@@ -111,6 +112,7 @@ function overrideValues(decoded: unknown): Record<string, string> {
 }
 
 let current: FirebaseRemoteConfig | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function remoteConfig(): FirebaseRemoteConfig {
   return (current ??= new BrowserRemoteConfig());

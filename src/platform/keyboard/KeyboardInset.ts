@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 /** How much of the bottom of the screen the on-screen keyboard covers, in CSS pixels. */
 export interface KeyboardInset {
   bottom(): number;
@@ -60,6 +61,7 @@ export class FakeKeyboardInset implements KeyboardInset {
 }
 
 let current: KeyboardInset | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function keyboardInset(): KeyboardInset {
   return (current ??= new VisualViewportKeyboardInset());

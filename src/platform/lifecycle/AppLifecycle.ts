@@ -1,6 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { hostAppPlugin, type HostAppPlugin } from '../host_app/HostAppPlugin';
 import { pageVisibility } from './pageVisibility';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The UI's lifecycle states, as a toolkit host reports them. */
 export enum AppLifecycleState {
@@ -106,6 +107,7 @@ export class HostAppLifecycle implements AppLifecycle {
 }
 
 let current: AppLifecycle | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appLifecycle(): AppLifecycle {
   return (current ??= Capacitor.isNativePlatform() ? new HostAppLifecycle() : new BrowserAppLifecycle());

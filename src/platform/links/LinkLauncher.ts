@@ -1,4 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** Opens addresses outside the app (the browser). */
 export interface LinkLauncher {
@@ -47,6 +48,7 @@ function isWebAddress(url: string): boolean {
 }
 
 let current: LinkLauncher | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function linkLauncher(): LinkLauncher {
   return (current ??= new BrowserLinkLauncher());

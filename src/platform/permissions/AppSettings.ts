@@ -1,4 +1,5 @@
 import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The app's own page in the system settings, where the user changes its permissions. */
 export interface AppSettings {
@@ -54,6 +55,7 @@ export class AppSettingsStandIn implements AppSettings {
 }
 
 let current: AppSettings | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appSettings(): AppSettings {
   return (current ??= new AppSettingsStandIn());

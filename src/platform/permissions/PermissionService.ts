@@ -1,6 +1,7 @@
 import { logger } from '../../core/logger/MyLogger';
 import { clock } from '../../core/time/Clock';
 import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
+import { registerReset } from '../../core/state/resetRegistry';
 
 export type Permission = 'notification' | 'camera' | 'microphone';
 
@@ -192,6 +193,7 @@ function browserMediaApi(): MediaPermissionApi | null {
 }
 
 let current: PermissionService | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function permissionService(): PermissionService {
   return (current ??= new BrowserPermissionService());

@@ -1,5 +1,6 @@
 import { StoredKeys } from '../../core/storage/StoredKeys';
 import { logger } from '../../core/logger/MyLogger';
+import { registerReset } from '../../core/state/resetRegistry';
 
 export type PreferenceValue = string | number | boolean;
 
@@ -98,6 +99,7 @@ function parseStored(raw: string | null): PreferenceValue | undefined {
 }
 
 let current: Preferences | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 /** The preferences in use: the browser's unless a host or a test put others in place. */
 export function preferences(): Preferences {

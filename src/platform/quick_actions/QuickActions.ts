@@ -1,4 +1,5 @@
 import { clock } from '../../core/time/Clock';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** One home-screen quick action as the launcher shows it. */
 export interface ShortcutItem {
@@ -67,6 +68,7 @@ function launchTypeFromAddress(): string | null {
 }
 
 let current: QuickActions | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function quickActions(): QuickActions {
   return (current ??= new BrowserQuickActions());

@@ -1,4 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** Where the share sheet points from, in screen pixels (tablets anchor their sheet there). */
 export interface ShareOrigin {
@@ -83,6 +84,7 @@ export class BrowserShareService implements ShareService {
 }
 
 let current: ShareService | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function shareService(): ShareService {
   return (current ??= new BrowserShareService());

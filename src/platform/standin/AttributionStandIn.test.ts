@@ -8,7 +8,6 @@ import { AttributionStandIn } from './AttributionStandIn';
 describe('AttributionStandIn', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    AdjustUtil.resetForTests();
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,4 +1,5 @@
 import { AppSettings } from '../../settings/AppSettings';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The installed package as the platform reports it. */
 export interface InstalledApp {
@@ -90,6 +91,7 @@ function openInNewTab(url: string): boolean {
 }
 
 let current: AppStore | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function appStore(): AppStore {
   return (current ??= new BrowserAppStore());

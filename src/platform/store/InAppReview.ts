@@ -1,3 +1,4 @@
+import { registerReset } from '../../core/state/resetRegistry';
 /** The store's review service: the in-app review sheet and the app's page in the store. */
 export interface InAppReview {
   isAvailable(): Promise<boolean>;
@@ -37,6 +38,7 @@ export class RecordingInAppReview implements InAppReview {
 }
 
 let current: InAppReview | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));
 
 export function inAppReview(): InAppReview {
   return (current ??= new RecordingInAppReview());

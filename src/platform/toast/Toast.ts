@@ -1,5 +1,6 @@
 import { registerTestHook } from '../standin/testHooks';
 import { clock, type TimerHandle } from '../../core/time/Clock';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** A short message over everything that goes by itself. */
 export interface Toast {
@@ -43,6 +44,7 @@ export class BrowserToast implements Toast {
 export const browserToast = new BrowserToast();
 
 let current: Toast = browserToast;
+if (import.meta.env.MODE === 'test') registerReset(() => (current = browserToast));
 
 export function toast(): Toast {
   return current;

@@ -1,14 +1,14 @@
 import { RandomFoodModel } from '../../data/model/RandomFoodModel';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setClock, systemClock } from '../../core/time/Clock';
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { Global } from '../../global/Global';
 import { MemoryPreferences } from '../../platform/preferences/Preferences';
 import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
 import { ManualClock } from '../../test/ManualClock';
-import { installTestLifecycle } from './testLifecycle';
+import { installTestLifecycle } from '../../test/testLifecycle';
 import { installSilentQuickActions } from '../../test/silentQuickActions';
 
 const mealLog = {
@@ -37,7 +37,6 @@ beforeEach(async () => {
   // The splash's launch moves on only when a test moves the clock, never by itself mid-test.
   new ManualClock().install();
 });
-afterEach(() => setClock(systemClock));
 
 /** Pushes by a path and argument from outside the typed table, as a bad caller would. */
 function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {
@@ -121,6 +120,8 @@ describe('AppRouter', () => {
   });
 
   it('opens the language screen over the shell from the settings and goes back to it', async () => {
+    // The shell asked for notifications earlier in the run, so no dialog opens over it.
+    Global.instance.notificationPermissionAsked = true;
     const router = start();
     act(() => router.go('/appView'));
     const back = router.push('/language', false);

@@ -3,6 +3,7 @@ import { navigatorKey } from './NavigatorKey';
 import type { CameraSweepArgument, MealUserAddInfoArgument, RecipesInfoArgument } from './routeArguments';
 import type { RouterModel } from './RouterModel';
 import { routeObserver } from './RouteObserver';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The argument of each path of the app; `undefined` for none. */
 export type AppRouteArguments = {
@@ -37,6 +38,7 @@ function newRouter(routes: readonly RouterModel[]): AppGoRouter {
 }
 
 let router: AppGoRouter | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (router = undefined));
 
 /**
  * The app's router, through which any part of the app navigates by path. It stands apart from the

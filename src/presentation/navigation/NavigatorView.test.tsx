@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { GoRouter } from './GoRouter';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
-import { installTestLifecycle } from './testLifecycle';
+import { installTestLifecycle } from '../../test/testLifecycle';
 import { useBackGesture } from './useBackGesture';
 import { useGoRouteAware } from './GoRouteAware';
 import { routeObserver } from './RouteObserver';

@@ -6,7 +6,7 @@ import { GoRouter } from './GoRouter';
 import { lazyPage, PAGE_CODE_TIME_LIMIT_MS } from './lazyPage';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
-import { installTestLifecycle } from './testLifecycle';
+import { installTestLifecycle } from '../../test/testLifecycle';
 
 function TapCounter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
@@ -34,7 +34,6 @@ function showRouter(Page: ComponentType<{ label: string }>) {
 
 describe('lazyPage', () => {
   beforeEach(() => setLoggerForTests(new MyLogger(new MyFilter(true))));
-  afterEach(() => setLoggerForTests(undefined));
 
   it('shows the loading view until the code arrives, then the page; later showings render at once', async () => {
     const fetches = [pendingFetch()];

@@ -99,7 +99,6 @@ const consent = () => ConsentUtil.instance.checkAndShowConsent();
 
 afterEach(() => {
   setConsentPlatform(unavailableConsentPlatform);
-  adCallLog.reset();
 });
 
 describe('the consent flow', () => {

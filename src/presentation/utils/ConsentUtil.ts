@@ -8,6 +8,7 @@ import {
   type ConsentRequestParameters,
 } from '../../platform/consent/ConsentPlatform';
 import { AppSettings } from '../../settings/AppSettings';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** Purpose 1: store and/or access information on a device. */
 const STORE_AND_ACCESS = 1;
@@ -24,6 +25,9 @@ const RELOADS_AFTER_ERROR = 2;
  */
 export class ConsentUtil {
   private static _instance: ConsentUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => (ConsentUtil._instance = undefined));
+  }
 
   static get instance(): ConsentUtil {
     return (ConsentUtil._instance ??= new ConsentUtil());

@@ -16,8 +16,6 @@ function setUp(fetchImpl: typeof fetch) {
   return { files, loadAsset, util };
 }
 
-afterEach(() => setClock(systemClock));
-
 describe('ImageUtil', () => {
   it('writes the downloaded image to a new file named after the time', async () => {
     setClock({ ...systemClock, now: () => 1_700_000_000_123 });

@@ -3,6 +3,7 @@ import { Assets } from '../../generated/Assets';
 import { fileSystem, type AppFile, type FileSystem } from '../../platform/files/FileSystem';
 import { clock } from '../../core/time/Clock';
 import { StringExtension } from './StringExtension';
+import { registerReset } from '../../core/state/resetRegistry';
 
 const DOWNLOAD_TIMEOUT_MS = 30_000;
 
@@ -26,6 +27,9 @@ const defaultDeps: ImageUtilDeps = {
 /** Turns pictures into temporary files, which is what tracking a recipe as a meal sends. */
 export class ImageUtil {
   private static _instance: ImageUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => (ImageUtil._instance = undefined));
+  }
 
   static get instance(): ImageUtil {
     return (ImageUtil._instance ??= new ImageUtil());

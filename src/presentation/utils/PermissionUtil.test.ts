@@ -34,7 +34,6 @@ describe('PermissionUtil.requestPermissionNotificationDefault', () => {
     setMessaging(messaging);
     helper = new NotificationHelperStandIn().install();
     setIsExcludeScreen.mockReset();
-    MyAds.resetForTests();
     MyAds.instance.appLifecycleReactor = fakeReactor({ resumeAdsEnabled: true, setIsExcludeScreen });
   });
 

@@ -4,15 +4,18 @@ import {
   permissionService,
   type PermissionStatus,
 } from '../../platform/permissions/PermissionService';
-import { NotificationPermissionDialog } from './dialog/NotificationPermissionDialog';
 import { logger } from '../../core/logger/MyLogger';
 import { NativeChannel } from '../../module/notification_helper/NativeChannel';
 import { NotificationService } from './NotificationService';
 import { skipNextResumeAd } from './skipNextResumeAd';
+import { registerReset } from '../../core/state/resetRegistry';
 
 /** The notification permission: the plain request at every launch, and the app's own dialog. */
 export class PermissionUtil {
   private static _instance: PermissionUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => (PermissionUtil._instance = undefined));
+  }
 
   static get instance(): PermissionUtil {
     return (PermissionUtil._instance ??= new PermissionUtil());
@@ -37,7 +40,15 @@ export class PermissionUtil {
       return;
     }
     if (isAllowed(status)) return;
-    await NotificationPermissionDialog.show(() =>
+    // The dialog's code is fetched when it is first shown, so the first frame does not wait for it.
+    let dialog: typeof import('./dialog/NotificationPermissionDialog');
+    try {
+      dialog = await import('./dialog/NotificationPermissionDialog');
+    } catch (error) {
+      logger().e('notification permission: the dialog could not be fetched', error);
+      return;
+    }
+    await dialog.NotificationPermissionDialog.show(() =>
       this.requestPermissionNotificationDefault({ openSetting: true }),
     );
   }

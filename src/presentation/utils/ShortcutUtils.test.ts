@@ -18,8 +18,6 @@ const currentRoute = () => AppRouter.router.navigator.current.name;
 describe('ShortcutUtils', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    ShortcutUtils.resetForTests();
-    Global.resetForTests();
     AppRouter.initRoter(AppRouteTable.pathRoter);
   });
 

@@ -4,6 +4,7 @@ import { quickActions } from '../../platform/quick_actions/QuickActions';
 import { clock } from '../../core/time/Clock';
 import { AppRouter } from '../navigation/AppRouter';
 import { logger } from '../../core/logger/MyLogger';
+import { registerReset } from '../../core/state/resetRegistry';
 
 const UNINSTALL = 'uninstall';
 /** How long the launch waits to learn whether the quick action opened the app. */
@@ -12,6 +13,9 @@ const LAUNCH_REPORT_LIMIT_MS = 1000;
 /** The home-screen quick action "uninstall", offered to full-ads users, leading to the uninstall flow. */
 export class ShortcutUtils {
   private static _instance: ShortcutUtils | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => ShortcutUtils.resetForTests());
+  }
 
   static get instance(): ShortcutUtils {
     return (ShortcutUtils._instance ??= new ShortcutUtils());

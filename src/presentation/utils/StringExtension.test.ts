@@ -30,6 +30,8 @@ describe('StringExtension.toSafeDouble', () => {
     '-',
     '1 000',
     '١٢',
+    '1' + '0'.repeat(400),
+    '-' + '9'.repeat(400) + '.5',
   ])('reads %j as no number', (text) => {
     expect(StringExtension.toSafeDouble(text)).toBeNull();
   });

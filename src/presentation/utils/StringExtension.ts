@@ -6,11 +6,14 @@ const WRITTEN_AUTHORITY = /^https?:\/\/[^/?#]/i;
 export const StringExtension = {
   /**
    * The number a typed text spells, with "," read as the decimal point ("72,5" is 72.5), or null.
-   * Strict: "12abc", "1,2,3", "0x10" and "1e3" are no numbers.
+   * Strict: "12abc", "1,2,3", "0x10" and "1e3" are no numbers, nor is a run of digits too long for
+   * a finite number.
    */
   toSafeDouble(text: string): number | null {
     const normalised = text.trim().replaceAll(',', '.');
-    return DECIMAL.test(normalised) ? Number(normalised) : null;
+    if (!DECIMAL.test(normalised)) return null;
+    const value = Number(normalised);
+    return Number.isFinite(value) ? value : null;
   },
 
   /** Whether a text is a well-formed http or https address with a host: the only images loaded. */

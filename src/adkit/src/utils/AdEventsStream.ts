@@ -1,11 +1,15 @@
 import type { AdInformation } from '../model/AdInformation';
 import { Broadcast, type Listener } from './Broadcast';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 export type AdEventListener = Listener<AdInformation>;
 
 /** Every ad's status changes and paid events: a listener sees only what is added after it subscribed. */
 export class AdEventsStream {
   private static _instance: AdEventsStream | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => (AdEventsStream._instance = undefined));
+  }
 
   static get instance(): AdEventsStream {
     return (AdEventsStream._instance ??= new AdEventsStream());

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { clock } from '../../../core/time/Clock';
-import { installTestLifecycle } from '../../../presentation/navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
 import { adTestBed } from '../../../test/adTestBed';
 import { AdStatus } from '../enums/AdStatus';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { installTestLifecycle } from '../../../presentation/navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
 import { adTestBed } from '../../../test/adTestBed';
 import type { UnitSwitches } from '../../../platform/standin/adsStandInSwitches';

@@ -7,10 +7,12 @@ import {
 } from '../../../platform/preferences/Preferences';
 import { ApiTokenInfo } from '../../model/ApiTokenInfo';
 import { logger } from '../../../core/logger/MyLogger';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 const keys = StoredKeys.preferences;
 
 let handle: Preferences | undefined;
+if (import.meta.env.MODE === 'test') registerReset(() => (handle = undefined));
 
 function prefs(): Preferences {
   if (!handle) throw new Error('GlobalStore used before init');

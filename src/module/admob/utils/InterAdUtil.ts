@@ -7,10 +7,14 @@ import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { MyCompleter } from './MyCompleter';
 import { nativeFullSplashUtil, nativeFullUtil, showFullNativeAd } from './NativeFullUtil';
 import { completing, endOnError, rootContext } from './placementSupport';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The interstitials of one placement, of the splash and of the uninstall launch. */
 export class InterAdUtil {
   private static _instance: InterAdUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => (InterAdUtil._instance = undefined));
+  }
 
   static get instance(): InterAdUtil {
     return (InterAdUtil._instance ??= new InterAdUtil());

@@ -7,10 +7,14 @@ import { InterHomeConfig } from '../model/InterHomeConfig';
 import { nativeFullUtil, showFullNativeAd } from './NativeFullUtil';
 import { MyCompleter } from './MyCompleter';
 import { completing, endOnError, rootContext } from './placementSupport';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The shared in-app interstitial `interAll`, and which placements it serves. */
 export class InterHomeUtil {
   private static _instance: InterHomeUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => InterHomeUtil.resetForTests());
+  }
 
   static get instance(): InterHomeUtil {
     return (InterHomeUtil._instance ??= new InterHomeUtil());

@@ -23,13 +23,6 @@ function made(): Record<string, string | null> {
   };
 }
 
-beforeEach(() => {
-  IntroAdUtil.resetForTests();
-  PreloadAdUtils.resetForTests();
-  Global.resetForTests();
-  adCallLog.reset();
-});
-
 describe('IntroAdUtil', () => {
   // variant, full-ads user, the natives made by initNativeAd (2, 2Full, 3, 3Full, 4)
   it.each([

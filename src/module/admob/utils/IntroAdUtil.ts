@@ -6,6 +6,7 @@ import { adCallLog } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { largeNativeAdFactory } from './largeNativeAdFactory';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 type IntroSlot = 'intro1' | 'intro2' | 'intro2Full' | 'intro3' | 'intro3Full' | 'intro4';
 
@@ -14,6 +15,9 @@ const SLOTS: readonly IntroSlot[] = ['intro1', 'intro2', 'intro2Full', 'intro3',
 /** The natives of the intro pages, made by the variant and the full-ads flag. */
 export class IntroAdUtil {
   private static _instance: IntroAdUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => IntroAdUtil.resetForTests());
+  }
 
   static get instance(): IntroAdUtil {
     return (IntroAdUtil._instance ??= new IntroAdUtil());

@@ -4,10 +4,14 @@ import { adCallLog } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import { NativeAllConfig } from '../model/NativeAllConfig';
 import { ControllerPool } from './CachedNativeAdUtil';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The pool of the shared `nativeAll` native, and which screens place it. */
 export class NativeAllUtil extends ControllerPool {
   private static _instance: NativeAllUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => NativeAllUtil.resetForTests());
+  }
 
   static get instance(): NativeAllUtil {
     return (NativeAllUtil._instance ??= new NativeAllUtil());

@@ -7,10 +7,14 @@ import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { largeNativeAdFactory } from './largeNativeAdFactory';
 import { NativeAdControllerExtension } from './NativeAdControllerExtension';
 import { completing } from './placementSupport';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** Native preloading of full-screen units, and the two natives of the first-run language screen. */
 export class PreloadAdUtils {
   private static _instance: PreloadAdUtils | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => PreloadAdUtils.resetForTests());
+  }
 
   static get instance(): PreloadAdUtils {
     return (PreloadAdUtils._instance ??= new PreloadAdUtils());

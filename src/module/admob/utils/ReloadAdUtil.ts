@@ -4,10 +4,14 @@ import { currentAdsConfig } from '../currentAdsConfig';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { completing } from './placementSupport';
 import { adCallLog } from '../adCallLog';
+import { registerReset } from '../../../core/state/resetRegistry';
 
 /** The reload unit named by the ad configuration, and the one-per-run load of its native. */
 export class ReloadAdUtil {
   private static _instance: ReloadAdUtil | undefined;
+  static {
+    if (import.meta.env.MODE === 'test') registerReset(() => ReloadAdUtil.resetForTests());
+  }
 
   static get instance(): ReloadAdUtil {
     return (ReloadAdUtil._instance ??= new ReloadAdUtil());

@@ -8,9 +8,9 @@ import {
   fixedClock,
   freshStore,
   inZoneWithClockChanges,
-  recordLogs,
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
+import { recordLogs } from '../../../test/recordingLogger';
 import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
 import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
 import { PlatformException } from '../../channel/PlatformException';

@@ -17,7 +17,7 @@ import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
 import { NavigatorView } from '../../navigation/NavigatorView';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
 import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
 import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';

@@ -8,7 +8,6 @@ import { mealTypeAt } from './CameraSweepCubit';
 
 afterEach(() => {
   endScan();
-  MyAds.resetForTests();
 });
 
 const dialog = () => screen.queryByTestId('camera-permission-dialog');

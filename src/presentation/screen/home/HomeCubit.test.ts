@@ -11,9 +11,9 @@ import {
   fixedClock,
   freshStore,
   inZoneWithClockChanges,
-  recordLogs,
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
+import { recordLogs } from '../../../test/recordingLogger';
 import { waitRealTime } from '../../../test/waitRealTime';
 import { showSnackBar } from '../../utils/overlay/SnackBar';
 import { MyAppCubit } from '../my_app/MyAppCubit';

@@ -204,8 +204,6 @@ async function toLastPage() {
 }
 
 describe('IntroScreen action', () => {
-  afterEach(() => setClock(systemClock));
-
   it('with ads on takes no tap for 1 s after a page comes and after each Next; the lock goes with the page', async () => {
     const timers = recordingClock();
     const { router } = await openIntro();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { adCallLog } from '../../../module/admob/adCallLog';
-import { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
 import { BrowserDeviceLocale, setDeviceLocale } from '../../../platform/device/DeviceLocale';
 import { browserToast } from '../../../platform/toast/Toast';
@@ -9,11 +8,6 @@ import { renderApp, routeNames } from '../../../test/renderApp';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
 
 beforeAll(() => AppRouteTable.preloadPages());
-beforeEach(() => {
-  adCallLog.reset();
-  IntroAdUtil.resetForTests();
-  PreloadAdUtils.resetForTests();
-});
 
 async function openPicker(
   isFirstOpen: boolean,

@@ -12,7 +12,6 @@ import {
   setPreferences,
   type PreferenceValue,
 } from '../../../platform/preferences/Preferences';
-import { setClock, systemClock } from '../../../core/time/Clock';
 import { defaultStartUpSteps } from '../../../startUp';
 import { ManualClock } from '../../../test/ManualClock';
 import { S } from '../../../generated/l10n/S';
@@ -20,7 +19,7 @@ import { useCubitListener, useCubitState } from '../../cubit/useCubit';
 import { AppRoute } from '../../navigation/AppRoute';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
 import { fakeReactor } from '../../../test/fakeReactor';
@@ -62,11 +61,9 @@ async function startApp(stored: Record<string, PreferenceValue> = {}) {
 beforeEach(() => {
   pulses.length = 0;
   installSilentQuickActions();
-  Global.resetForTests();
   // The launch behind the probe page moves on only when a test moves the clock.
   new ManualClock().install();
 });
-afterEach(() => setClock(systemClock));
 
 describe('MyApp', () => {
   it('starts in English without a stored language', async () => {

@@ -1,9 +1,9 @@
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences } from '../../../platform/preferences/Preferences';
 import { setClock, systemClock } from '../../../core/time/Clock';
-import { MyFilter, MyLogger, setLoggerForTests, type LogSink } from '../../../core/logger/MyLogger';
 import { MyAppCubit } from './MyAppCubit';
 import type { MyAppState } from './MyAppState';
+import { recordLogs } from '../../../test/recordingLogger';
 
 const now = new Date(2025, 4, 10, 12, 0);
 
@@ -16,7 +16,6 @@ async function storeProfile(userInfo: string | undefined, extra: Record<string, 
 }
 
 beforeEach(() => setClock({ ...systemClock, now: () => now.getTime() }));
-afterEach(() => setClock(systemClock));
 
 describe('MyAppCubit', () => {
   it('sends the pulse as true then false to a listener, and again at the next pulse', () => {
@@ -60,9 +59,7 @@ describe('MyAppCubit', () => {
     ['a date that is no date', JSON.stringify({ dateList: ['2025-05-09T09:00:00.000', 'tomorrow'] })],
     ['a member of the wrong kind', JSON.stringify({ old: 'forty', dateList: ['2025-05-10T08:00:00.000'] })],
   ])('keeps the last streak and the stored text for %s, and still rebuilds', async (_case, json) => {
-    const sink: LogSink = { write: vi.fn() };
-    setLoggerForTests(new MyLogger(new MyFilter(false), sink));
-    onTestFinished(() => setLoggerForTests(undefined));
+    const logs = recordLogs();
     await storeProfile(JSON.stringify({ dateList: ['2025-05-09T09:00:00.000', '2025-05-10T08:00:00.000'] }));
     const cubit = new MyAppCubit();
     await cubit.init();
@@ -75,7 +72,7 @@ describe('MyAppCubit', () => {
     expect(cubit.streak).toBe(2);
     expect(states).toHaveLength(1);
     expect(GlobalStore.getUserInfo()).toBe(json ?? '');
-    expect(sink.write).toHaveBeenCalled();
+    expect(logs).not.toHaveLength(0);
   });
 
   it('stores the language choice and emits while the writes are still running', async () => {

@@ -43,11 +43,6 @@ async function renderScreen(userInfo: OnboardingUserInfo | null = profile) {
   return { fetches, myAppCubit, view };
 }
 
-afterEach(() => {
-  adCallLog.reset();
-  NativeAllUtil.resetForTests();
-});
-
 describe('ProgressScreen', () => {
   it('draws the report against the target with the header streak', async () => {
     await renderScreen();

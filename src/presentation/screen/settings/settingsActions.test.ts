@@ -24,7 +24,6 @@ let links: BrowserLinkLauncher;
 let opened: string[];
 
 beforeEach(() => {
-  Global.resetForTests();
   reactor = new RecordingReactor();
   MyAds.instance.appLifecycleReactor = reactor;
   opened = [];

@@ -92,7 +92,6 @@ describe('LaunchSequence', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    setLoggerForTests(undefined);
   });
 
   const beforeTheEnd = [

@@ -12,7 +12,7 @@ import { freshLaunch, storeOffering } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { NavigatorView } from '../../navigation/NavigatorView';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
@@ -58,7 +58,11 @@ async function startApp({
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(async () => {
+  await AppRouteTable.preloadPages();
+  // The update card's code, fetched once an update is offered, as if it had arrived.
+  await import('./UpdateDialog');
+});
 
 describe('SplashScreen', () => {
   beforeEach(() => {
@@ -67,7 +71,6 @@ describe('SplashScreen', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    setLoggerForTests(undefined);
   });
 
   it.each([

@@ -11,7 +11,6 @@ import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { u } from '../../utils/widgets/units';
 import { LaunchSequence, type UpgradeDialogRequest } from './LaunchSequence';
 import { ProgressController } from './ProgressController';
-import { UpdateDialog } from './UpdateDialog';
 
 /** The bar never shows full: the splash is left before it would. */
 const clampBar = (value: number) => Math.min(0.99, Math.max(0, value));
@@ -20,11 +19,25 @@ export function progressPercent(value: number): number {
   return Math.round(Math.min(99, Math.max(0, value * 100)));
 }
 
+/**
+ * The update card's code is fetched only when an update is offered, so it does not weigh on the
+ * first frame; a card that cannot be fetched lets the launch go on.
+ */
 function showUpgradeDialog({ checker, showLater, onLater }: UpgradeDialogRequest): void {
-  void showDialog(() => <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />, {
-    name: 'UpdateDialog',
-    barrierDismissible: false,
-  });
+  import('./UpdateDialog').then(
+    ({ UpdateDialog }) =>
+      void showDialog(
+        () => <UpdateDialog versionChecker={checker} onLater={onLater} showLater={showLater} />,
+        {
+          name: 'UpdateDialog',
+          barrierDismissible: false,
+        },
+      ),
+    (error: unknown) => {
+      logger().e('launch: the update card could not be fetched', error);
+      onLater();
+    },
+  );
 }
 
 /** The splash has left the tree: resume ads are allowed, and the quick action takes over. */

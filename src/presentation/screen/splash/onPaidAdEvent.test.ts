@@ -1,7 +1,6 @@
 import { AdStatus } from '../../../adkit/src/enums/AdStatus';
 import { AdType } from '../../../adkit/src/enums/AdType';
 import type { AdInformation } from '../../../adkit/src/model/AdInformation';
-import { AdjustUtil } from '../../../module/adjust/AdjustUtil';
 import { RecordingAnalytics, setAnalytics } from '../../../platform/firebase/FirebaseAnalytics';
 import { AttributionStandIn } from '../../../platform/standin/AttributionStandIn';
 import { onPaidAdEvent } from './onPaidAdEvent';
@@ -23,7 +22,6 @@ describe('onPaidAdEvent', () => {
     analytics = new RecordingAnalytics();
     setAnalytics(analytics);
     attribution = new AttributionStandIn({ verdict: null }).install();
-    AdjustUtil.resetForTests();
   });
 
   afterEach(() => attribution.uninstall());

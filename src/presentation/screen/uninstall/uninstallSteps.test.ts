@@ -8,8 +8,6 @@ import { stepToReasons, stepToSettings } from './uninstallSteps';
 
 let events: RecordingAnalytics;
 beforeEach(() => {
-  Global.resetForTests();
-  adCallLog.reset();
   events = new RecordingAnalytics();
   setAnalytics(events);
 });

@@ -15,7 +15,7 @@ import { GoRouter } from '../../navigation/GoRouter';
 import { navigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { RouterModel } from '../../navigation/RouterModel';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../PermissionUtil';
 import { waitRealTime } from '../../../test/waitRealTime';
@@ -63,7 +63,6 @@ describe('the notification permission dialog', () => {
 
   afterEach(() => {
     helper.uninstall();
-    setLoggerForTests(undefined);
   });
 
   it('asks nothing when the permission is already granted, and nothing more in the run', async () => {

@@ -15,7 +15,7 @@ import { GoRouter } from '../../navigation/GoRouter';
 import { navigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { RouterModel } from '../../navigation/RouterModel';
-import { installTestLifecycle } from '../../navigation/testLifecycle';
+import { installTestLifecycle } from '../../../test/testLifecycle';
 import { showDialog } from '../dialog/showDialog';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { showRatingDialog } from './showRatingDialog';

@@ -56,7 +56,9 @@ export function GenderWidget() {
           style={{ position: 'absolute', right: 0, top: 0, height: u(150) }}
         />
         <div style={{ position: 'relative', padding: u(10), marginRight: u(100), color: '#000000' }}>
-          <div style={{ fontSize: u(20), fontWeight: 600, lineHeight: 1.2 }}>{s.aIVirtualNutritionAssistant}</div>
+          <div style={{ fontSize: u(20), fontWeight: 600, lineHeight: 1.2 }}>
+            {s.aIVirtualNutritionAssistant}
+          </div>
           <div style={{ fontSize: u(14), lineHeight: 1.3, marginTop: u(5) }}>
             {s.analyzeYourMealsBalanceNutrientsAndOptimizeYourHealthAllPoweredByAI}
           </div>

@@ -1,5 +1,5 @@
-import type { SimpleMessageKey } from './Catalogue';
-import type { CatalogueName } from './messages_all';
+import type { SimpleMessageKey } from '../generated/intl/Catalogue';
+import type { CatalogueName } from '../generated/intl/messages_all';
 
 export type CatalogueFixture = {
   /** `othersHint` and `whyUninstallApp` given the display name. */

@@ -1,4 +1,4 @@
-import { AppLifecycleState, setAppLifecycle, type AppLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { AppLifecycleState, setAppLifecycle, type AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 
 /** Puts a host in place whose back gestures, pauses and returns to the foreground a test sends. */
 export function installTestLifecycle() {

@@ -1,0 +1,20 @@
+import { MyFilter, MyLogger, setLoggerForTests, type LogLevel } from '../core/logger/MyLogger';
+
+/** One log line: its level, its message, and the message followed by the error's text, if any. */
+export interface LogLine {
+  level: LogLevel;
+  message: string;
+  text: string;
+}
+
+/** Records every log line of the test as the sink receives it; the logger goes back after the test. */
+export function recordLogs(): LogLine[] {
+  const lines: LogLine[] = [];
+  setLoggerForTests(
+    new MyLogger(new MyFilter(false), {
+      write: (level, message, error) =>
+        lines.push({ level, message, text: error === undefined ? message : `${message} ${String(error)}` }),
+    }),
+  );
+  return lines;
+}
