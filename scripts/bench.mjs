@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchBuildDir, benchTestBuildDir } from './buildDirs.mjs';
+import { noAdFill } from './benchAds.mjs';
 import { progressMonthTap } from './benchProgress.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
@@ -187,6 +188,7 @@ async function homeDashboard(browser) {
   const longest = [];
   for (let i = 0; i < runs; i++) {
     const page = await context.newPage();
+    await page.addInitScript(noAdFill);
     await page.addInitScript(seedDayOf200Foods);
     await page.goto(`${origin}/`);
     await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });

@@ -3,6 +3,7 @@
 // handle opens the shell.
 // The seeding function and the measurement run in the page, where these are defined.
 /* global document, MutationObserver, requestAnimationFrame, window */
+import { noAdFill } from './benchAds.mjs';
 
 const userId = 'bench-progress-user';
 
@@ -51,6 +52,7 @@ export async function progressMonthTap(browser, origin, runs) {
     const page = await context.newPage();
     // Mid-March, a month of 31 days.
     await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
+    await page.addInitScript(noAdFill);
     await page.addInitScript(seedMonthOfEvents, userId);
     await page.goto(`${origin}/`);
     await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });

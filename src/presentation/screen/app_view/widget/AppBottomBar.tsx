@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AssetGenImage } from '../../../../generated/AssetGenImage';
 import { Assets } from '../../../../generated/Assets';
 import { useS } from '../../../../generated/l10n/Localizations';
@@ -38,17 +38,23 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
   const bar = useRef<HTMLDivElement>(null);
   const [barWidth, setBarWidth] = useState(0);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = bar.current;
     if (!element) return;
     // The drawing is in design units: the bar's width in them follows from its height in pixels.
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
+    const measure = (width: number, height: number) =>
       setBarWidth(height > 0 ? (width * barHeight) / height : 0);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      const { width, height } = element.getBoundingClientRect();
+      measure(width, height);
+      return;
+    }
+    // The observer reports the size once the page has laid itself out anyway, so opening the shell
+    // forces no layout of its own; the outline follows a frame later.
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) measure(box.inlineSize, box.blockSize);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
