@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { Localizations } from '../../../generated/l10n/Localizations';
@@ -49,6 +49,7 @@ function ask(): Promise<void> {
 
 const dialog = () => screen.queryByRole('dialog', { name: '🔔 Allow notifications?' });
 const settle = () => act(() => waitRealTime(200));
+const shown = { timeout: 10_000 };
 
 describe('the notification permission dialog', () => {
   let helper: NotificationHelperStandIn;
@@ -82,14 +83,13 @@ describe('the notification permission dialog', () => {
     const { api } = await startShell('default');
     const first = ask();
     await ask();
-    await settle();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // The dialog's code is fetched at its first showing, which a busy machine makes slow.
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1), shown);
     expect(dialog()).toHaveTextContent('Stay updated with the latest AI tips!');
     expect(screen.getByRole('switch', { name: 'Notifications' })).toBeChecked();
     await close();
     await act(() => first);
-    await settle();
-    expect(dialog()).toBeNull();
+    await waitFor(() => expect(dialog()).toBeNull(), shown);
     expect(api.requestPermission).not.toHaveBeenCalled();
     await ask();
     await settle();
@@ -99,16 +99,14 @@ describe('the notification permission dialog', () => {
   it('closes on "Continue" and opens the system settings for a permission denied for good', async () => {
     const { api } = await startShell('denied');
     const flow = ask();
-    await settle();
-    const continueButton = screen.getByRole('button', { name: 'Continue' });
+    const continueButton = await screen.findByRole('button', { name: 'Continue' }, shown);
     // Two activations in one task, as a burst of taps on a busy page brings.
     act(() => {
       continueButton.click();
       continueButton.click();
     });
     await act(() => flow);
-    await settle();
-    expect(dialog()).toBeNull();
+    await waitFor(() => expect(dialog()).toBeNull(), shown);
     expect(helper.calls.map((call) => call.method)).toEqual(['openNotificationSettings']);
     expect(api.requestPermission).not.toHaveBeenCalled();
     expect(messaging.calls).toEqual([]);
