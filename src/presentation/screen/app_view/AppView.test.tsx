@@ -203,7 +203,10 @@ describe('AppView', () => {
     });
     await startShell({ notifications: 'default' });
     expect(calls).toEqual(['native all', 'home native', 'home interstitial', 'notifications']);
-    expect(screen.getByTestId('notification-permission-dialog')).toBeInTheDocument();
+    // The dialog's code is fetched at its first showing.
+    expect(
+      await screen.findByTestId('notification-permission-dialog', undefined, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 
   it('keeps every tab alive, hides the header on the settings tab and the bar under the keyboard', async () => {
