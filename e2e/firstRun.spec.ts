@@ -60,18 +60,22 @@ test.describe('a first start on a French device', () => {
     await expect(page.getByTestId('OnboardingScreen')).toBeVisible();
     expect(await routes(page)).toEqual(['/startMyJourney', '/onboarding']);
 
-    const calls = await page.evaluate(() =>
-      (window as unknown as { standIns: { adCalls: { operation: string }[] } }).standIns.adCalls.map(
-        (call) => call.operation,
-      ),
-    );
-    expect(calls).toEqual(
-      expect.arrayContaining([
-        'PreloadAdUtils.preloadAdsLanguage',
-        'IntroAdUtil.preloadAd1',
-        'IntroAdUtil.disposeAds',
-      ]),
-    );
+    // The intro disposes its ads when its page has left, after the fade.
+    const calls = () =>
+      page.evaluate(() =>
+        (window as unknown as { standIns: { adCalls: { operation: string }[] } }).standIns.adCalls.map(
+          (call) => call.operation,
+        ),
+      );
+    await expect
+      .poll(calls)
+      .toEqual(
+        expect.arrayContaining([
+          'PreloadAdUtils.preloadAdsLanguage',
+          'IntroAdUtil.preloadAd1',
+          'IntroAdUtil.disposeAds',
+        ]),
+      );
     expect(errors).toEqual([]);
   });
 });
