@@ -100,6 +100,8 @@ export function AppView() {
                 inset: 0,
                 padding: index === recipesTab ? '0 0 0 20px' : '0 20px',
                 visibility: shown ? 'visible' : 'hidden',
+                // A hidden tab is not styled, laid out or painted until it is shown again.
+                contentVisibility: shown ? 'visible' : 'hidden',
               }}
             >
               {tab}
