@@ -2,17 +2,23 @@ import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '../../platform/time/whenIdle';
 
 /**
- * How many of a view's `parts` to build now: the first at once, each next one when the page next
- * has time to spare, so a large view is built over several short tasks rather than one long one
- * (each turn a transition, which React renders in slices).
+ * How many of a view's `parts` to build now: none in the render that mounts the view, the first
+ * right after it, each next one when the page next has time to spare, so a large view is built
+ * over several short tasks rather than one long one. Each turn is a transition, which React
+ * renders in short slices.
  */
 export function useBuiltInTurns(parts: number): number {
-  const [built, setBuilt] = useState(1);
+  const [built, setBuilt] = useState(0);
   useEffect(() => {
     if (built >= parts) return;
+    const next = () => startTransition(() => setBuilt((count) => count + 1));
+    if (built === 0) {
+      next();
+      return;
+    }
     let cancelled = false;
     whenIdle(() => {
-      if (!cancelled) startTransition(() => setBuilt((count) => count + 1));
+      if (!cancelled) next();
     });
     return () => {
       cancelled = true;
