@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
-import { whenIdle } from '../../platform/time/whenIdle';
+import { afterNextPaint } from '../../platform/time/afterNextPaint';
 
 /**
  * How many of a view's `parts` to build now: none in the render that mounts the view, the first
- * right after it, each next one when the page next has time to spare, so a large view is built
- * over several short tasks rather than one long one. Each turn is a transition, which React
+ * right after it, each next one once the one before is on screen, so a large view is built over
+ * several short tasks and frames rather than one long one. Each turn is a transition, which React
  * renders in short slices.
  */
 export function useBuiltInTurns(parts: number): number {
@@ -17,7 +17,7 @@ export function useBuiltInTurns(parts: number): number {
       return;
     }
     let cancelled = false;
-    whenIdle(() => {
+    afterNextPaint(() => {
       if (!cancelled) next();
     });
     return () => {

@@ -36,8 +36,8 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
   const state = useCubitState(cubit);
   // The meal cards follow a deferred copy of the state, so a full day is built in short slices.
   const mealsState = useDeferredValue(state);
-  // The top of the page, then the banner and the switch, then the tab's content, each in a spare
-  // moment of its own: no one long task or frame to open it.
+  // The top of the page, then the banner and the switch, then the tab's content, each once the
+  // one before is drawn: no one long task or frame to open it.
   const turns = useBuiltInTurns(3);
 
   // Once per screen, even when a development build mounts it twice.
