@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n/Localizations';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { useCubitState } from '../../cubit/useCubit';
@@ -54,7 +54,7 @@ export function ActivityScreen() {
   useScreenView('ActivityScreen');
   const s = useS();
   const cubit = useOwnedCubit(() => new ActivityCubit());
-  const state = useCubitState(cubit);
+  const current = useCubitState(cubit);
   const isMounted = useIsMounted();
   // Emptied by the back button, the field is made anew with the empty text.
   const [fieldGeneration, setFieldGeneration] = useState(0);
@@ -67,7 +67,10 @@ export function ActivityScreen() {
   }, [cubit]);
 
   const controller = cubit.searchController;
-  const searching = controller.text !== '';
+  // The lists are drawn from a deferred copy, so a state with many dishes is built in short slices.
+  const { state, searching } = useDeferredValue(
+    useMemo(() => ({ state: current, searching: controller.text !== '' }), [current, controller]),
+  );
   const back = () => {
     controller.clear();
     setFieldGeneration((generation) => generation + 1);

@@ -6,6 +6,7 @@ import { useRouter } from '../../navigation/RouteContext';
 import { useBackGesture } from '../../navigation/useBackGesture';
 import { AppColor } from '../../utils/AppColor';
 import { useOnceAtATime } from '../../utils/onceAtATime';
+import { useBuiltInTurns } from '../../utils/useBuiltInTurns';
 import { useKeyboardInset } from '../../utils/useKeyboardInset';
 import { ActivityScreen } from '../activity/ActivityScreen';
 import { HomeScreen } from '../home/HomeScreen';
@@ -50,6 +51,8 @@ export function AppView() {
     ]);
   }, [cubit]);
   const builtTabs = useTabsBuiltInIdle(tabs, currentIndex);
+  // The page mounts bare and its frame follows at once in short slices: opening it is no long task.
+  const framed = useBuiltInTurns(1) > 0;
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -85,7 +88,7 @@ export function AppView() {
         flexDirection: 'column',
       }}
     >
-      {currentIndex !== settingsTab && <HeaderHomeWidget streak={myAppCubit.streak} />}
+      {framed && currentIndex !== settingsTab && <HeaderHomeWidget streak={myAppCubit.streak} />}
       <div style={{ height: 5, flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {builtTabs.map((tab, index) => {
@@ -100,13 +103,15 @@ export function AppView() {
                 inset: 0,
                 padding: index === recipesTab ? '0 0 0 20px' : '0 20px',
                 visibility: shown ? 'visible' : 'hidden',
+                // A hidden tab is not styled, laid out or painted until it is shown again.
+                contentVisibility: shown ? 'visible' : 'hidden',
               }}
             >
               {tab}
             </div>
           );
         })}
-        {keyboardInset === 0 && (
+        {framed && keyboardInset === 0 && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
             <AppBottomBar
               currentIndex={currentIndex}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useS } from '../../../generated/l10n/Localizations';
 import { Global } from '../../../global/Global';
 import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
@@ -34,8 +34,11 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
   const myAppCubit = useMyAppCubit();
   const cubit = useOwnedCubit(() => new HomeCubit(myAppCubit));
   const state = useCubitState(cubit);
-  // The top of the page first, the rest in the next spare moment: no one long task to open it.
-  const turns = useBuiltInTurns(2);
+  // The meal cards follow a deferred copy of the state, so a full day is built in short slices.
+  const mealsState = useDeferredValue(state);
+  // The top of the page, then the banner and the switch, then the tab's content, each once the
+  // one before is drawn: no one long task or frame to open it.
+  const turns = useBuiltInTurns(3);
 
   // Once per screen, even when a development build mounts it twice.
   const started = useRef(false);
@@ -52,17 +55,29 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
     <div data-testid="HomeScreen" style={{ height: '100%' }}>
       <RefreshIndicator onRefresh={async () => cubit.init(userInfo)}>
         <Gap height={20} />
-        <CalendarHomeWidget cubit={cubit} />
-        <HomeAd />
-        <SummaryHomeWidget cubit={cubit} />
+        {turns > 0 && (
+          <>
+            <CalendarHomeWidget cubit={cubit} />
+            <HomeAd />
+            <SummaryHomeWidget cubit={cubit} />
+          </>
+        )}
         {turns > 1 && (
           <>
             <Gap height={20} />
             <SuggestionBanner cubit={cubit} />
             <Gap height={20} />
             <TabSwitch isMeal={state.isToggleMenu} onChoose={(isMeal) => cubit.toggleMenu(isMeal)} />
+          </>
+        )}
+        {turns > 2 && (
+          <>
             <Gap height={20} />
-            {state.isToggleMenu ? <MealsHomeWidget cubit={cubit} /> : <ExerciseWidget cubit={cubit} />}
+            {state.isToggleMenu ? (
+              <MealsHomeWidget cubit={cubit} state={mealsState} />
+            ) : (
+              <ExerciseWidget cubit={cubit} />
+            )}
           </>
         )}
         <Gap height={150} />

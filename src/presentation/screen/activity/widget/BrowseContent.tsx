@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/Localizations';
 import { Global } from '../../../../global/Global';
 import { NativeAllUtil } from '../../../../module/admob/utils/NativeAllUtil';
@@ -8,7 +9,13 @@ import { HotCard } from './HotCard';
 import { MealSection } from './MealSection';
 
 /** The browse mode: the hot strip, the native slot for full-ads users and the four meal types. */
-export function BrowseContent({ state, isMounted }: { state: ActivityState; isMounted: () => boolean }) {
+export const BrowseContent = memo(function BrowseContent({
+  state,
+  isMounted,
+}: {
+  state: ActivityState;
+  isMounted: () => boolean;
+}) {
   const s = useS();
   const sections = [
     {
@@ -51,4 +58,4 @@ export function BrowseContent({ state, isMounted }: { state: ActivityState; isMo
       ))}
     </div>
   );
-}
+});

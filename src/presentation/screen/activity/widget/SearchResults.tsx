@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ActivityState } from '../ActivityState';
 import { EmptyFoodWidget } from '../../../utils/widgets/EmptyFoodWidget';
 import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
@@ -5,7 +6,7 @@ import { u } from '../../../utils/widgets/units';
 import { SearchCard } from './SearchCard';
 
 /** The search mode: the loading mark, "No food", or the cards found, two to a row. */
-export function SearchResults({ state }: { state: ActivityState }) {
+export const SearchResults = memo(function SearchResults({ state }: { state: ActivityState }) {
   if (state.loadingSearch) return <LoadingWidget />;
   if (state.listFood.length === 0) return <EmptyFoodWidget />;
   return (
@@ -18,4 +19,4 @@ export function SearchResults({ state }: { state: ActivityState }) {
       ))}
     </div>
   );
-}
+});

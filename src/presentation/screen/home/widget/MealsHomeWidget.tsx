@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useS } from '../../../../generated/l10n/Localizations';
 import type { S } from '../../../../generated/l10n/S';
 import type { AssetGenImage } from '../../../../generated/AssetGenImage';
@@ -15,6 +16,7 @@ import { useOnceAtATime } from '../../../utils/onceAtATime';
 import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
 import { u } from '../../../utils/widgets/units';
 import type { HomeCubit } from '../HomeCubit';
+import type { HomeState } from '../HomeState';
 import { groupMeals, type MealGroup, type MealType } from '../mealGroups';
 import { OverlappingAvatars } from './OverlappingAvatars';
 import { plainButton } from './plainButton';
@@ -26,9 +28,18 @@ const CARDS: Readonly<Record<MealType, { title: (s: S) => string; icon: AssetGen
   DINNERS: { title: (s) => s.dinner, icon: Assets.icon.dinner, range: '479-627' },
 };
 
-/** The selected day's logged foods in the four meal cards, each opening that meal's log. */
-export function MealsHomeWidget({ cubit }: { cubit: HomeCubit }) {
-  const { loadingMeals, foodByUserAddWidgetList } = cubit.state;
+/**
+ * The selected day's logged foods in the four meal cards, each opening that meal's log. It draws
+ * the `state` it is given, which may trail the holder's while a newer one is being built.
+ */
+export const MealsHomeWidget = memo(function MealsHomeWidget({
+  cubit,
+  state,
+}: {
+  cubit: HomeCubit;
+  state: HomeState;
+}) {
+  const { loadingMeals, foodByUserAddWidgetList } = state;
   if (loadingMeals) {
     return (
       <div style={{ height: u(40) }}>
@@ -43,7 +54,7 @@ export function MealsHomeWidget({ cubit }: { cubit: HomeCubit }) {
       ))}
     </div>
   );
-}
+});
 
 function MealCard({ cubit, group }: { cubit: HomeCubit; group: MealGroup }) {
   const s = useS();

@@ -1,0 +1,119 @@
+// The home dashboard with a day of 200 logged foods: the time from the shell's start until the four
+// meal cards show their sums, likewise for a day back and forward again, and the longest main-thread
+// task meanwhile, at 4x CPU slowdown, on the test build whose router handle opens the shell.
+// The seeding function and the measurement run in the page, where these are defined.
+/* global document, location, MutationObserver, window */
+import { noAdFill } from './benchAds.mjs';
+
+/** A profile and 200 foods logged today, 50 of each meal type, in the stand-in's event store. */
+function seedDayOf200Foods() {
+  const userId = 'bench-user';
+  const profile = {
+    name: null,
+    gender: 'Female',
+    old: 30,
+    tall: 165.0,
+    currentWeight: 60.0,
+    goalWeight: 58.0,
+    activityLevel: null,
+    dateOfBirth: '01/01/1995',
+    summary: { calories: 1850, protein: 120, fat: 60, carbohydrates: 210 },
+    taget: 'lose',
+    dateList: [],
+  };
+  const pictures = ['apple', 'banana', 'caesar-salad', 'beef-pho', 'almonds'];
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const events = Array.from({ length: 200 }, (_, i) => ({
+    eventId: i + 1,
+    event: 'FOOD',
+    type: ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNERS'][i % 4],
+    imageUrl: `${location.origin}/foods/${pictures[i % pictures.length]}.svg`,
+    content: `Food ${i + 1}`,
+    time: midnight.getTime() + (i + 1) * 60_000,
+    calories: 100 + (i % 7) * 10,
+    protein: 5,
+    fat: 3,
+    carbohydrates: 12,
+  }));
+  localStorage.setItem('prefs._idUser', JSON.stringify(userId));
+  localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
+  localStorage.setItem(`standin.zorvia.events.${userId}`, JSON.stringify({ nextId: 201, events }));
+}
+
+export async function homeDashboard(browser, origin, runs) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    permissions: ['notifications'],
+  });
+  const shown = [];
+  const away = [];
+  const back = [];
+  const longest = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await context.newPage();
+    await page.addInitScript(noAdFill);
+    await page.addInitScript(seedDayOf200Foods);
+    await page.goto(`${origin}/`);
+    await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const figures = await page.evaluate(async () => {
+      const tasks = [];
+      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+      const sums = () =>
+        document.querySelectorAll('[data-testid^="meal-card-"] [data-testid="meal-sum"]').length;
+      const until = (done) =>
+        new Promise((resolve) => {
+          const check = () => {
+            if (!done()) return false;
+            observer.disconnect();
+            resolve(performance.now());
+            return true;
+          };
+          const observer = new MutationObserver(check);
+          if (!check())
+            observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+      const open = performance.now();
+      void window.appRouter.go('/appView');
+      const opened = await until(() => sums() === 4);
+      const leave = performance.now();
+      document.querySelector('[aria-label="Previous day"]').click();
+      const left = await until(
+        () => sums() === 0 && document.querySelectorAll('[data-testid^="meal-card-"]').length === 4,
+      );
+      const turn = performance.now();
+      document.querySelector('[aria-label="Next day"]').click();
+      const returned = await until(() => sums() === 4);
+      // Tasks still running when the cards showed are reported once they end.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return {
+        shown: opened - open,
+        away: left - leave,
+        back: returned - turn,
+        longest: Math.max(
+          0,
+          ...tasks.filter((task) => task.startTime + task.duration >= open).map((task) => task.duration),
+        ),
+      };
+    });
+    shown.push(figures.shown);
+    away.push(figures.away);
+    back.push(figures.back);
+    longest.push(figures.longest);
+    await page.close();
+  }
+  await context.close();
+  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)].toFixed(0);
+  const ms = (values) => `${median(values)} ms`;
+  console.log(
+    `Home with 200 foods at 4x CPU slowdown (median of ${runs} runs): shown ${ms(shown)} after the shell's start, a day back ${ms(away)}, forward again ${ms(back)} (budget 1000 ms)`,
+  );
+  console.log(
+    `Longest main-thread task meanwhile: median ${ms(longest)}, worst ${Math.max(...longest).toFixed(0)} ms (budget 50 ms)`,
+  );
+}
