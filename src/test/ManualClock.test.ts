@@ -25,4 +25,18 @@ describe('ManualClock', () => {
     await manual.advance(10);
     expect(seen).toEqual(['first, settled', 'second']);
   });
+
+  it('moves on a frame at a time until the awaited state comes, and says when it does not within the limit', async () => {
+    const manual = new ManualClock(0);
+    let done = false;
+    // A chain longer than one move settles, which only then waits on the clock.
+    let chain = Promise.resolve();
+    for (let i = 0; i < 30; i++) chain = chain.then(() => undefined);
+    void chain.then(() => manual.setTimeout(() => (done = true), 100));
+    expect(await manual.advanceUntil(() => done, 1_000)).toBe(true);
+    const came = manual.now();
+    expect(came).toBeLessThan(200);
+    expect(await manual.advanceUntil(() => false, 50)).toBe(false);
+    expect(manual.now()).toBe(came + 50);
+  });
 });

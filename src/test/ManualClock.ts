@@ -64,6 +64,19 @@ export class ManualClock implements Clock {
     await settle();
   }
 
+  /**
+   * Moves time on a frame at a time until `reached` holds, at most by `limitMs`; says whether it
+   * came. For work whose promise chains are longer than one move settles before it waits on the clock.
+   */
+  async advanceUntil(reached: () => boolean, limitMs: number, frameMs = 16): Promise<boolean> {
+    const end = this.current + limitMs;
+    while (!reached()) {
+      if (this.current >= end) return false;
+      await this.advance(Math.min(frameMs, end - this.current));
+    }
+    return true;
+  }
+
   private nextDue(end: number): Timer | null {
     let first: Timer | null = null;
     for (const timer of this.timers.values()) {

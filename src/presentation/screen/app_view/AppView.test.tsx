@@ -25,6 +25,7 @@ import { PermissionUtil } from '../../utils/PermissionUtil';
 import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { installSilentQuickActions } from '../../../test/silentQuickActions';
+import { ManualClock } from '../../../test/ManualClock';
 
 class CountingExit implements AppExit {
   exits = 0;
@@ -39,7 +40,8 @@ function CaptureAdVisibility() {
   return null;
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+let time: ManualClock;
+const wait = (ms: number) => act(() => time.advance(ms));
 
 async function startShell({
   stored = {},
@@ -81,7 +83,7 @@ async function startShell({
   );
   act(() => AppRouter.router.go('/appView'));
   await wait(300);
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = userEvent.setup();
   return { prefs, exit, review, keyboard, host, myAppCubit, user };
 }
 
@@ -92,12 +94,11 @@ vi.setConfig({ testTimeout: 30_000 });
 // As after the preload of the pages that follows the first frame.
 beforeAll(() => AppRouteTable.preloadPages());
 
+// The app's time moves only as a test moves it, however slow the machine: the libraries that
+// drive the taps keep their own timers.
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  time = new ManualClock().install();
   installSilentQuickActions();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('AppView back gesture', () => {
@@ -265,7 +266,7 @@ describe('AppView', () => {
   });
 
   it('shows the streak the app-level holder has as soon as it emits', async () => {
-    const today = new Date();
+    const today = new Date(time.now());
     const day = (offset: number) =>
       DateFormatHelper.formatLocalDateTime(
         new Date(today.getFullYear(), today.getMonth(), today.getDate() - offset, 9),

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { MyAds } from '../../../adkit/src/MyAds';
-import { setClock, systemClock } from '../../../core/time/Clock';
+import { clock, setClock } from '../../../core/time/Clock';
 import { adCallLog } from '../../../module/admob/adCallLog';
 import { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
-import { freshLaunch } from '../../../test/freshLaunch';
 import { fakeReactor } from '../../../test/fakeReactor';
 import { introRemote } from '../../../test/introRemote';
-import { renderApp, routeNames } from '../../../test/renderApp';
+import { ManualClock } from '../../../test/ManualClock';
+import { routeNames } from '../../../test/renderApp';
+import { startApp } from '../../../test/startApp';
 import { AppRouteTable } from '../../navigation/AppRouteTable';
 
 interface Opening {
@@ -24,25 +25,36 @@ async function openIntro({
   showAllAds = true,
   profile,
 }: Opening = {}) {
-  await freshLaunch({
-    isFullAds: fullAds,
-    stored: profile === undefined ? {} : { _userInfo: profile },
-    remote: introRemote({ introType, placementsOn, showAllAds }),
-  });
   IntroAdUtil.resetForTests();
   adCallLog.reset();
   looked = 0;
+  time = new ManualClock();
+  const app = await startApp({
+    clock: time,
+    fullAds,
+    stored: profile === undefined ? {} : { _userInfo: profile },
+    remoteConfig: introRemote({ introType, placementsOn, showAllAds }),
+  });
+  act(() => app.router.go('/language', true));
+  // The launch goes on behind the splash that has gone, up to its splash ad after a 1 s wait for a
+  // quick action. It is run to that end first, so that none of it lands while the test pages the intro.
+  expect(await act(() => time.advanceUntil(launchEnded, LAUNCH_LIMIT_MS))).toBe(true);
+  looked = adCallLog.calls.length;
   // As the language picker does at its first tap.
   IntroAdUtil.instance.preloadAd1();
-  const app = renderApp();
-  act(() => app.router.go('/language', true));
-  looked = adCallLog.calls.length;
   act(() => void app.router.push('/intro'));
   await pass(300);
   return app;
 }
 
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** Longer than the launch takes on the clock. */
+const LAUNCH_LIMIT_MS = 2000;
+
+const launchEnded = () =>
+  adCallLog.calls.some((call) => call.operation === 'InterAdUtil.showInterSplashAdNoInstall');
+
+let time: ManualClock;
+const pass = (ms: number) => act(() => time.advance(ms));
 
 /** The content page at rest. */
 function shownPage(): HTMLElement {
@@ -87,9 +99,11 @@ async function next() {
   await pass(16);
 }
 
-beforeAll(() => AppRouteTable.preloadPages());
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+// The pages, and the notification dialog the home shell opens with, are fetched beforehand: a
+// fetch still running when a test ends would put its page or dialog into the next test's app.
+beforeAll(() =>
+  Promise.all([AppRouteTable.preloadPages(), import('../../utils/dialog/NotificationPermissionDialog')]),
+);
 
 describe('IntroScreen pages', () => {
   // variant, full-ads user, placements on, each content page, whether the full-screen native came
@@ -172,15 +186,17 @@ describe('IntroScreen pages', () => {
   );
 });
 
-/** A clock that remembers every timer it set, to tell which were cancelled. */
+/** The app clock, from here on remembering every timer it sets, to tell which were cancelled. */
 function recordingClock() {
   const timers: { ms: number; cancelled: boolean; fired: boolean }[] = [];
+  const base = clock();
   setClock({
-    ...systemClock,
+    now: () => base.now(),
+    setInterval: (callback, ms) => base.setInterval(callback, ms),
     setTimeout(callback, ms) {
       const timer = { ms, cancelled: false, fired: false };
       timers.push(timer);
-      const handle = systemClock.setTimeout(() => {
+      const handle = base.setTimeout(() => {
         timer.fired = true;
         callback();
       }, ms);
@@ -205,8 +221,8 @@ async function toLastPage() {
 
 describe('IntroScreen action', () => {
   it('with ads on takes no tap for 1 s after a page comes and after each Next; the lock goes with the page', async () => {
-    const timers = recordingClock();
     const { router } = await openIntro();
+    const timers = recordingClock();
     await pass(699); // 999 ms since the page came into view, its move included
     fireEvent.click(action());
     await pass(300);
@@ -256,7 +272,7 @@ describe('IntroScreen action', () => {
   // Skipped: the launch that freshLaunch starts can still move the stack while this test pages
   // through the intro, so it fails when run alone and now and then in a full run; it needs the
   // launch held on the manual clock, as startApp holds it.
-  it.skip('for a full-ads user waits for the interstitial, once however often Start is tapped', async () => {
+  it('for a full-ads user waits for the interstitial, once however often Start is tapped', async () => {
     const { router } = await openIntro({
       showAllAds: false,
       fullAds: true,
