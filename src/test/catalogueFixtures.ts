@@ -13,6 +13,27 @@ export type CatalogueFixture = {
   sameAsEnglish: readonly SimpleMessageKey[];
 };
 
+/** The texts both Portuguese catalogues give alike; each adds its own hour and time. */
+const portugueseTexts: CatalogueFixture['texts'] = {
+  analyzeYourMealsBalanceNutrientsAndOptimizeYourHealthAllPoweredByAI:
+    'Analise suas refeições, equilibre nutrientes e otimize sua saúde — tudo com o poder da IA.',
+  breakfast: 'Café da manhã',
+  cameraAccess: 'Acesso à câmera',
+  fir: 'Sex',
+  keepItGoing: 'Continue assim!',
+  keepItUp: 'Continue assim!',
+  loading: 'Carregando',
+  minute: 'Minuto',
+  ourPlanMadeJustForYou: 'Nosso plano — feito especialmente para você ⭐',
+  recommended: 'Recomendado',
+  recommented: 'Recomendado',
+  share: 'Compartilhar',
+  startYourDayRightWithAWarmAvocadoToastSimpleTastyAndFullOfEnergy:
+    'Comece bem o dia com uma torrada de abacate — simples, saborosa e cheia de energia.',
+  streakConsistency: 'Sequência e Consistência',
+  watchAnAd: 'Assistir a um anúncio',
+};
+
 /** What each translated catalogue must say, as the product's language sheets give it. */
 export const catalogueFixtures: Record<Exclude<CatalogueName, 'en'>, CatalogueFixture> = {
   de: {
@@ -264,26 +285,7 @@ export const catalogueFixtures: Record<Exclude<CatalogueName, 'en'>, CatalogueFi
   pt_BR: {
     othersHint: 'Informe o motivo para desinstalar Tallyfare',
     whyUninstallApp: 'Por que desinstalar Tallyfare?',
-    texts: {
-      analyzeYourMealsBalanceNutrientsAndOptimizeYourHealthAllPoweredByAI:
-        'Analise suas refeições, equilibre nutrientes e otimize sua saúde — tudo com o poder da IA.',
-      breakfast: 'Café da manhã',
-      cameraAccess: 'Acesso à câmera',
-      fir: 'Sex',
-      keepItGoing: 'Continue assim!',
-      keepItUp: 'Continue assim!',
-      loading: 'Carregando',
-      minute: 'Minuto',
-      ourPlanMadeJustForYou: 'Nosso plano — feito especialmente para você ⭐',
-      recommended: 'Recomendado',
-      recommented: 'Recomendado',
-      share: 'Compartilhar',
-      startYourDayRightWithAWarmAvocadoToastSimpleTastyAndFullOfEnergy:
-        'Comece bem o dia com uma torrada de abacate — simples, saborosa e cheia de energia.',
-      streakConsistency: 'Sequência e Consistência',
-      time: 'Horário',
-      watchAnAd: 'Assistir a um anúncio',
-    },
+    texts: { ...portugueseTexts, time: 'Horário' },
     sharedTexts: [
       ['keepItGoing', 'keepItUp'],
       ['recommended', 'recommented'],
@@ -293,27 +295,7 @@ export const catalogueFixtures: Record<Exclude<CatalogueName, 'en'>, CatalogueFi
   pt: {
     othersHint: 'Insira o motivo pelo qual está desinstalando Tallyfare',
     whyUninstallApp: 'Por que desinstalar Tallyfare?',
-    texts: {
-      analyzeYourMealsBalanceNutrientsAndOptimizeYourHealthAllPoweredByAI:
-        'Analise suas refeições, equilibre nutrientes e otimize sua saúde — tudo com o poder da IA.',
-      breakfast: 'Café da manhã',
-      cameraAccess: 'Acesso à câmera',
-      fir: 'Sex',
-      hour: 'Hora',
-      keepItGoing: 'Continue assim!',
-      keepItUp: 'Continue assim!',
-      loading: 'Carregando',
-      minute: 'Minuto',
-      ourPlanMadeJustForYou: 'Nosso plano — feito especialmente para você ⭐',
-      recommended: 'Recomendado',
-      recommented: 'Recomendado',
-      share: 'Compartilhar',
-      startYourDayRightWithAWarmAvocadoToastSimpleTastyAndFullOfEnergy:
-        'Comece bem o dia com uma torrada de abacate — simples, saborosa e cheia de energia.',
-      streakConsistency: 'Sequência e Consistência',
-      time: 'Hora',
-      watchAnAd: 'Assistir a um anúncio',
-    },
+    texts: { ...portugueseTexts, hour: 'Hora', time: 'Hora' },
     sharedTexts: [
       ['keepItGoing', 'keepItUp'],
       ['recommended', 'recommented'],

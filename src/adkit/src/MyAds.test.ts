@@ -48,6 +48,55 @@ async function initialize(bed: ReturnType<typeof adTestBed>, interval = 20) {
   await MyAds.instance.initialize({ testDeviceIds: ['device'] }, 0, interval, bed.navigatorKey);
 }
 
+type Shown = { id?: string; id2?: string | null; percent?: number };
+
+/**
+ * A bed with the library set up, a fresh record of the show callbacks, and the three show entry
+ * points called with the bed's context and those callbacks (by default on the test units at 100 %).
+ */
+async function initialized(options?: Parameters<typeof adTestBed>[0]) {
+  const bed = adTestBed(options);
+  await initialize(bed);
+  const c = callbacks();
+  const ads = MyAds.instance;
+  const show = {
+    interstitial: ({
+      id = INTER,
+      id2 = null,
+      percent = 100,
+      forceShow = false,
+      adKey,
+    }: Shown & { forceShow?: boolean; adKey?: string } = {}) =>
+      ads.showInterstitialAd(
+        bed.context,
+        c.onClosed,
+        id,
+        id2,
+        forceShow,
+        percent,
+        c.onFailed,
+        c.onNoInternet,
+        c.onShowed,
+        adKey === undefined ? undefined : { adKey },
+      ),
+    splash: (useInterSplash: boolean, { id = INTER, id2 = null, percent = 100 }: Shown = {}) =>
+      ads.showSplashAd(
+        bed.context,
+        c.onClosed,
+        id,
+        id2,
+        c.onFailed,
+        percent,
+        c.onNoInternet,
+        c.onShowed,
+        useInterSplash,
+      ),
+    appOpen: ({ id = OPEN, id2 = null, percent = 100 }: Shown = {}) =>
+      ads.showAppOpenAd(bed.context, c.onClosed, id, id2, c.onFailed, percent, c.onShowed),
+  };
+  return { bed, c, show };
+}
+
 /** Preloads `unit` on the interstitial bridge and lets its buffer fill. */
 async function preloaded(unit: string, bridge = NativeInterPreloadUtil) {
   await bridge.preload({ adUnitId: unit, bufferSize: 1 });
@@ -225,38 +274,13 @@ describe('MyAds show paths', () => {
     ['splash', 'no internet', { hasInternet: false }, ['noInternet']],
     ['app-open', 'a full-screen ad up', { isShowingFullScreenAd: true }, ['failed']],
   ] as const)('refuses the %s with %s', async (kind, _, state, expected) => {
-    const bed = adTestBed();
-    await initialize(bed);
+    const { bed, c, show } = await initialized();
     vi.setSystemTime(5_000);
     Object.assign(MyAds.instance, state);
     const requests = recordOnDemand();
-    const c = callbacks();
-    const ctx = bed.context;
-    if (kind === 'interstitial')
-      await MyAds.instance.showInterstitialAd(
-        ctx,
-        c.onClosed,
-        INTER,
-        null,
-        false,
-        100,
-        c.onFailed,
-        c.onNoInternet,
-        c.onShowed,
-      );
-    else if (kind === 'splash')
-      await MyAds.instance.showSplashAd(
-        ctx,
-        c.onClosed,
-        INTER,
-        null,
-        c.onFailed,
-        100,
-        c.onNoInternet,
-        c.onShowed,
-        true,
-      );
-    else await MyAds.instance.showAppOpenAd(ctx, c.onClosed, OPEN, null, c.onFailed, 100, c.onShowed);
+    if (kind === 'interstitial') await show.interstitial();
+    else if (kind === 'splash') await show.splash(true);
+    else await show.appOpen();
     await vi.advanceTimersByTimeAsync(0);
     expect(c.seen).toEqual(expected);
     expect(requests).toEqual([]);
@@ -264,22 +288,10 @@ describe('MyAds show paths', () => {
   });
 
   it('lets a forced interstitial past the interval and the showing test, without stamping its close', async () => {
-    const bed = adTestBed();
-    await initialize(bed);
+    const { c, show } = await initialized();
     await preloaded(INTER);
     Object.assign(MyAds.instance, { isShowingFullScreenAd: true, lastInterstitialClosedAt: clock().now() });
-    const c = callbacks();
-    const shown = MyAds.instance.showInterstitialAd(
-      bed.context,
-      c.onClosed,
-      INTER,
-      null,
-      true,
-      100,
-      c.onFailed,
-      c.onNoInternet,
-      c.onShowed,
-    );
+    const shown = show.interstitial({ forceShow: true });
     await vi.advanceTimersByTimeAsync(0);
     const stamp = MyAds.instance.lastInterstitialClosedAt;
     document.querySelector<HTMLButtonElement>('[data-testid="test-full-screen-ad"] button')!.click();
@@ -296,43 +308,19 @@ describe('MyAds show paths', () => {
   ] as const)(
     'shows a preloaded %s: showed, paid on the events stream, closed',
     async (kind, adKey, awaits, type, stamps) => {
-      const bed = adTestBed();
-      await initialize(bed);
+      const { c, show } = await initialized();
       const appOpen = type === 'appOpen';
       await preloaded(INTER, appOpen ? NativeAppOpenPreloadUtil : NativeInterPreloadUtil);
       const events: AdInformation[] = [];
       MyAds.instance.events.listen((event) => events.push(event));
-      const c = callbacks();
-      const ctx = bed.context;
       let settled = false;
-      const show =
+      const shown =
         kind === 'interstitial'
-          ? MyAds.instance.showInterstitialAd(
-              ctx,
-              c.onClosed,
-              INTER,
-              null,
-              false,
-              100,
-              c.onFailed,
-              c.onNoInternet,
-              c.onShowed,
-              { adKey },
-            )
+          ? show.interstitial({ adKey })
           : kind === 'app-open ad'
-            ? MyAds.instance.showAppOpenAd(ctx, c.onClosed, INTER, null, c.onFailed, 100, c.onShowed)
-            : MyAds.instance.showSplashAd(
-                ctx,
-                c.onClosed,
-                INTER,
-                null,
-                c.onFailed,
-                100,
-                c.onNoInternet,
-                c.onShowed,
-                !appOpen,
-              );
-      void show.then(() => (settled = true));
+            ? show.appOpen({ id: INTER })
+            : show.splash(!appOpen);
+      void shown.then(() => (settled = true));
       await vi.advanceTimersByTimeAsync(0);
       expect(c.seen).toEqual(['showed']);
       expect(MyAds.instance.isShowingFullScreenAd).toBe(true);
@@ -359,38 +347,12 @@ describe('MyAds show paths', () => {
   ] as const)(
     'falls back to an on-demand %s with both ids when none is preloaded',
     async (kind, expectedKind, adKey, showLoading, forceShow) => {
-      const bed = adTestBed();
-      await initialize(bed);
+      const { show } = await initialized();
       const requests = recordOnDemand();
-      const c = callbacks();
-      const ctx = bed.context;
-      if (kind === 'interstitial')
-        await MyAds.instance.showInterstitialAd(
-          ctx,
-          c.onClosed,
-          INTER,
-          INTER2,
-          false,
-          50,
-          c.onFailed,
-          c.onNoInternet,
-          c.onShowed,
-          { adKey: 'the key' },
-        );
-      else if (kind === 'app-open ad')
-        await MyAds.instance.showAppOpenAd(ctx, c.onClosed, INTER, INTER2, c.onFailed, 50, c.onShowed);
-      else
-        await MyAds.instance.showSplashAd(
-          ctx,
-          c.onClosed,
-          INTER,
-          INTER2,
-          c.onFailed,
-          50,
-          c.onNoInternet,
-          c.onShowed,
-          kind === 'splash interstitial',
-        );
+      const ids = { id: INTER, id2: INTER2, percent: 50 };
+      if (kind === 'interstitial') await show.interstitial({ ...ids, adKey: 'the key' });
+      else if (kind === 'app-open ad') await show.appOpen(ids);
+      else await show.splash(kind === 'splash interstitial', ids);
       await vi.advanceTimersByTimeAsync(0);
       expect(requests).toMatchObject([
         {
@@ -407,32 +369,10 @@ describe('MyAds show paths', () => {
   );
 
   it('stamps the close of an on-demand interstitial unless forced', async () => {
-    const bed = adTestBed();
-    await initialize(bed);
+    const { c, show } = await initialized();
     const requests = recordOnDemand();
-    const c = callbacks();
-    await MyAds.instance.showSplashAd(
-      bed.context,
-      c.onClosed,
-      INTER,
-      null,
-      c.onFailed,
-      100,
-      c.onNoInternet,
-      c.onShowed,
-      false,
-    );
-    await MyAds.instance.showSplashAd(
-      bed.context,
-      c.onClosed,
-      INTER,
-      null,
-      c.onFailed,
-      100,
-      c.onNoInternet,
-      c.onShowed,
-      true,
-    );
+    await show.splash(false);
+    await show.splash(true);
     await vi.advanceTimersByTimeAsync(0);
     requests[0]!.onClosed();
     expect(MyAds.instance.lastInterstitialClosedAt).toBeNull();
@@ -442,8 +382,7 @@ describe('MyAds show paths', () => {
   });
 
   it('falls back with the effective id alone when the bridge refuses, keeping the guard flag up', async () => {
-    const bed = adTestBed({ bridge: { default: { isAdAvailable: true, show: false } } });
-    await initialize(bed);
+    const { show } = await initialized({ bridge: { default: { isAdAvailable: true, show: false } } });
     const requests: OnDemandRequest[] = [];
     MyAds.instance.onDemand = {
       showInterstitial: (request) => {
@@ -452,18 +391,7 @@ describe('MyAds show paths', () => {
       },
       showAppOpen: () => {},
     };
-    const c = callbacks();
-    await MyAds.instance.showInterstitialAd(
-      bed.context,
-      c.onClosed,
-      INTER,
-      INTER2,
-      false,
-      100,
-      c.onFailed,
-      c.onNoInternet,
-      c.onShowed,
-    );
+    await show.interstitial({ id2: INTER2 });
     expect(requests).toMatchObject([{ id: INTER2, id2: null }]);
     expect(MyAds.instance.isShowingFullScreenAd).toBe(true);
   });
@@ -473,53 +401,29 @@ describe('MyAds show paths', () => {
     ['the availability test throws', { isAdAvailable: 'throw' }],
     ['the channel has no such method', { isAdAvailable: 'missing' }],
   ] as const)('loads on demand when %s', async (_, unit) => {
-    const bed = adTestBed({ bridge: { default: unit } });
-    await initialize(bed);
+    const { c, show } = await initialized({ bridge: { default: unit } });
     const requests = recordOnDemand();
-    const c = callbacks();
-    await MyAds.instance.showInterstitialAd(
-      bed.context,
-      c.onClosed,
-      INTER,
-      null,
-      false,
-      100,
-      c.onFailed,
-      c.onNoInternet,
-      c.onShowed,
-    );
+    await show.interstitial();
     expect(requests).toMatchObject([{ id: INTER }]);
     expect(c.seen).toEqual([]);
   });
 
   it('calls onFailed once when the context is gone after the availability test', async () => {
-    const bed = adTestBed({ bridge: { default: { isAdAvailable: true } } });
-    await initialize(bed);
+    const { bed, c, show } = await initialized({ bridge: { default: { isAdAvailable: true } } });
     const requests = recordOnDemand();
-    const c = callbacks();
-    const show = MyAds.instance.showAppOpenAd(
-      bed.context,
-      c.onClosed,
-      OPEN,
-      null,
-      c.onFailed,
-      100,
-      c.onShowed,
-    );
+    const shown = show.appOpen();
     bed.unmount();
-    await show;
+    await shown;
     expect(c.seen).toEqual(['failed']);
     expect(requests).toEqual([]);
   });
 
   it('never hangs: an accepted show that stays silent fails once after 10 s', async () => {
-    const bed = adTestBed({ bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } } });
-    await initialize(bed);
-    const c = callbacks();
+    const { bed, c, show } = await initialized({
+      bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } },
+    });
     let settled = false;
-    void MyAds.instance
-      .showAppOpenAd(bed.context, c.onClosed, OPEN, null, c.onFailed, 100, c.onShowed)
-      .then(() => (settled = true));
+    void show.appOpen().then(() => (settled = true));
     await vi.advanceTimersByTimeAsync(9_999);
     expect([settled, c.seen]).toEqual([false, []]);
     await vi.advanceTimersByTimeAsync(1);
@@ -530,33 +434,25 @@ describe('MyAds show paths', () => {
   });
 
   it('tells one outcome when the platform sends failed and dismissed for one show', async () => {
-    const bed = adTestBed({ bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } } });
-    await initialize(bed);
-    const c = callbacks();
-    const show = MyAds.instance.showAppOpenAd(
-      bed.context,
-      c.onClosed,
-      OPEN,
-      null,
-      c.onFailed,
-      100,
-      c.onShowed,
-    );
+    const { bed, c, show } = await initialized({
+      bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } },
+    });
+    const shown = show.appOpen();
     await vi.advanceTimersByTimeAsync(0);
     await bed.appOpenBridge.send('onAdShowed', { adUnitId: OPEN });
     await bed.appOpenBridge.send('onAdFailedToShow', { adUnitId: OPEN, code: 1 });
     await bed.appOpenBridge.send('onAdDismissed', { adUnitId: OPEN });
-    await show;
+    await shown;
     expect(c.seen).toEqual(['showed', 'failed']);
   });
 
   it('puts a paid event without value or currency on the events stream with that field absent', async () => {
-    const bed = adTestBed({ bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } } });
-    await initialize(bed);
+    const { bed, show } = await initialized({
+      bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } },
+    });
     const events: AdInformation[] = [];
     MyAds.instance.events.listen((event) => events.push(event));
-    const c = callbacks();
-    void MyAds.instance.showAppOpenAd(bed.context, c.onClosed, OPEN, null, c.onFailed, 100, c.onShowed);
+    void show.appOpen();
     await vi.advanceTimersByTimeAsync(0);
     await bed.appOpenBridge.send('onPaidEvent', { adUnitId: OPEN, precisionType: 1 });
     await bed.appOpenBridge.send('onPaidEvent', { adUnitId: OPEN, valueMicros: 'x', currencyCode: 'EUR' });

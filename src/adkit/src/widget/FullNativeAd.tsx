@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { NativeAdController } from '../controller/NativeAdController';
-import { AdStatus } from '../enums/AdStatus';
 import type { AdContext } from '../model/AdContext';
 import { MyAds } from '../MyAds';
 import { FullScreenAdLoading } from '../utils/FullScreenAdLoading';
@@ -8,9 +7,7 @@ import { logger } from '../utils/logger';
 import { MyCompleter } from '../utils/MyCompleter';
 import { CloseIcon } from './CloseIcon';
 import { MyNativeAd } from './MyNativeAd';
-import { hasAdOnScreen, useAdStatus } from './useAdStatus';
-import { useCloseCountdown } from './useCloseCountdown';
-import { useLifetime } from './useLifetime';
+import { useFullNativeCountdown } from './useFullNativeCountdown';
 import { useOverlayBackGesture } from './useOverlayBackGesture';
 import { du } from './units';
 
@@ -86,27 +83,17 @@ export function FullNativeAd({
   onClose: () => void;
   context: AdContext;
 }) {
-  const countdown = useCloseCountdown(controller);
   const [loadingView] = useState(() => FullScreenAdLoading.instance.lottieLoading());
-  const status = useAdStatus(controller);
-  const adOnScreen = hasAdOnScreen(controller, status);
-  const closable = adOnScreen || countdown.fallback;
-
-  useLifetime(
-    () => {
-      setResumeAds(false);
-      if (controller.status === AdStatus.loadFailed) queueMicrotask(onClose);
-      controller.onAdFailedToLoad = () => onClose();
-      controller.onAdImpression = () => countdown.start();
-    },
-    () => {
-      countdown.stop();
+  const { countdown, adOnScreen } = useFullNativeCountdown(controller, onClose, {
+    up: () => setResumeAds(false),
+    gone: () => {
       void controller.dispose();
       const reactor = MyAds.instance.appLifecycleReactor;
       if (reactor) reactor.nativeFullResumeController = controller.copyWith();
       setResumeAds(true);
     },
-  );
+  });
+  const closable = adOnScreen || countdown.fallback;
   useOverlayBackGesture(context, closable, onClose);
 
   const button = <CountdownCloseButton count={countdown.count} onTap={onClose} />;

@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
 import type { AdContext } from '../../../adkit/src/model/AdContext';
 import { FullScreenAdLoading } from '../../../adkit/src/utils/FullScreenAdLoading';
 import { CloseIcon } from '../../../adkit/src/widget/CloseIcon';
 import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
 import { du } from '../../../adkit/src/widget/units';
-import { hasAdOnScreen, useAdStatus } from '../../../adkit/src/widget/useAdStatus';
-import { useCloseCountdown } from '../../../adkit/src/widget/useCloseCountdown';
-import { useLifetime } from '../../../adkit/src/widget/useLifetime';
+import { useFullNativeCountdown } from '../../../adkit/src/widget/useFullNativeCountdown';
 import { useOverlayBackGesture } from '../../../adkit/src/widget/useOverlayBackGesture';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 
@@ -55,22 +52,10 @@ function FullNativeAdPage({
   onClose: () => void;
   context: AdContext;
 }) {
-  const countdown = useCloseCountdown(controller);
-  const status = useAdStatus(controller);
-  const adOnScreen = hasAdOnScreen(controller, status);
+  const { countdown, adOnScreen } = useFullNativeCountdown(controller, onClose, {
+    gone: () => util.disposeController(controller),
+  });
   const closable = countdown.count === 0 && (adOnScreen || countdown.fallback);
-
-  useLifetime(
-    () => {
-      if (controller.status === AdStatus.loadFailed) queueMicrotask(onClose);
-      controller.onAdFailedToLoad = () => onClose();
-      controller.onAdImpression = () => countdown.start();
-    },
-    () => {
-      countdown.stop();
-      util.disposeController(controller);
-    },
-  );
   useOverlayBackGesture(context, closable, onClose);
 
   const control = <CloseControl count={countdown.count} onTap={onClose} />;

@@ -105,70 +105,36 @@ beforeAll(() =>
   Promise.all([AppRouteTable.preloadPages(), import('../../utils/dialog/NotificationPermissionDialog')]),
 );
 
+// The pages seen in turn: each one's place, bottom native, swipe hint and label.
+const allNatives = [
+  '0/3 native_intro1 no hint Next',
+  '1/3 native_intro2 no hint Next',
+  '2/3 native_intro3 no hint Start',
+];
+const noMiddleNative = [
+  '0/3 native_intro1 no hint Next',
+  '1/3 - hint Next',
+  '2/3 native_intro3 no hint Start',
+];
+const firstNativeOnly = ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 - hint Start'];
+const noNatives = ['0/3 - hint Next', '1/3 - hint Next', '2/3 - hint Start'];
+
 describe('IntroScreen pages', () => {
   // variant, full-ads user, placements on, each content page, whether the full-screen native came
   it.each<[number, boolean, boolean, string[], boolean]>([
-    [
-      0,
-      false,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 native_intro3 no hint Start'],
-      false,
-    ],
-    [
-      0,
-      true,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 native_intro2 no hint Next', '2/3 native_intro3 no hint Start'],
-      true,
-    ],
-    [
-      1,
-      false,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 native_intro3 no hint Start'],
-      false,
-    ],
-    [1, true, true, ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 - hint Start'], true],
-    [
-      2,
-      true,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 native_intro2 no hint Next', '2/3 native_intro3 no hint Start'],
-      false,
-    ],
-    [2, false, false, ['0/3 - hint Next', '1/3 - hint Next', '2/3 - hint Start'], false],
-    [
-      3,
-      true,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 native_intro2 no hint Next', '2/3 native_intro3 no hint Start'],
-      false,
-    ],
+    [0, false, true, noMiddleNative, false],
+    [0, true, true, allNatives, true],
+    [1, false, true, noMiddleNative, false],
+    [1, true, true, firstNativeOnly, true],
+    [2, true, true, allNatives, false],
+    [2, false, false, noNatives, false],
+    [3, true, true, allNatives, false],
     [3, false, false, ['0/3 - no hint Next', '1/3 - no hint Next', '2/3 - no hint Start'], false],
-    [
-      4,
-      false,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 native_intro3 no hint Start'],
-      false,
-    ],
-    [
-      4,
-      true,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 native_intro3 no hint Start'],
-      true,
-    ],
-    [4, true, false, ['0/3 - hint Next', '1/3 - hint Next', '2/3 - hint Start'], false],
-    [9, true, true, ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 - hint Start'], true],
-    [
-      9,
-      false,
-      true,
-      ['0/3 native_intro1 no hint Next', '1/3 - hint Next', '2/3 native_intro3 no hint Start'],
-      false,
-    ],
+    [4, false, true, noMiddleNative, false],
+    [4, true, true, noMiddleNative, true],
+    [4, true, false, noNatives, false],
+    [9, true, true, firstNativeOnly, true],
+    [9, false, true, noMiddleNative, false],
   ])(
     'variant %i, full-ads %s, placements on %s',
     async (introType, fullAds, placementsOn, pages, fullPage) => {

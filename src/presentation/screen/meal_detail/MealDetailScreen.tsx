@@ -28,6 +28,13 @@ const CARBS = '#FF9800';
 const PROTEIN = '#E91E63';
 const FAT = '#C8F17A';
 
+/** The three circles under the servings: each nutrient against the day's target of it. */
+const nutrientCircles = [
+  { label: 'Carbs', nutrient: 'carbohydrates', color: CARBS, fallback: [195, 0.7] },
+  { label: 'Protein', nutrient: 'protein', color: PROTEIN, fallback: [36, 0.2] },
+  { label: 'Fat', nutrient: 'fat', color: FAT, fallback: [90, 0.4] },
+] as const;
+
 /** A food or recipe in detail: its nutrients against the day's targets, ingredients, steps, and Track. */
 export function MealDetailScreen({ recipesInfo }: MealDetailScreenProps) {
   useScreenView('MealDetailScreen');
@@ -142,27 +149,16 @@ export function MealDetailScreen({ recipesInfo }: MealDetailScreenProps) {
                 </div>
               </div>
               <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: u(10) }}>
-                <NutrientCircle
-                  label="Carbs"
-                  amount={food.carbohydrates}
-                  target={summary?.carbohydrates ?? 0}
-                  color={CARBS}
-                  fallback={[195, 0.7]}
-                />
-                <NutrientCircle
-                  label="Protein"
-                  amount={food.protein}
-                  target={summary?.protein ?? 0}
-                  color={PROTEIN}
-                  fallback={[36, 0.2]}
-                />
-                <NutrientCircle
-                  label="Fat"
-                  amount={food.fat}
-                  target={summary?.fat ?? 0}
-                  color={FAT}
-                  fallback={[90, 0.4]}
-                />
+                {nutrientCircles.map((circle) => (
+                  <NutrientCircle
+                    key={circle.label}
+                    label={circle.label}
+                    amount={food[circle.nutrient]}
+                    target={summary?.[circle.nutrient] ?? 0}
+                    color={circle.color}
+                    fallback={circle.fallback}
+                  />
+                ))}
               </div>
               <div style={{ height: u(20) }} />
               <CardSection

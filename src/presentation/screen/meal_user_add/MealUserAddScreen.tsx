@@ -271,8 +271,14 @@ function Tab({
   );
 }
 
-function Centred({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', justifyContent: 'center', padding: `${u(20)} 0` }}>{children}</div>;
+/** What a list shows in place of its rows while they load or when there are none; null otherwise. */
+function listStandIn(loading: boolean, empty: boolean): ReactNode {
+  if (!loading && !empty) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${u(20)} 0` }}>
+      {loading ? <LoadingWidget /> : <EmptyFoodWidget />}
+    </div>
+  );
 }
 
 function MenuList({
@@ -284,18 +290,8 @@ function MenuList({
   foods: readonly RandomFoodModel[];
   onOpen: (food: RandomFoodModel) => void;
 }) {
-  if (loading)
-    return (
-      <Centred>
-        <LoadingWidget />
-      </Centred>
-    );
-  if (foods.length === 0)
-    return (
-      <Centred>
-        <EmptyFoodWidget />
-      </Centred>
-    );
+  const standIn = listStandIn(loading, foods.length === 0);
+  if (standIn) return standIn;
   return (
     <ul data-testid="menu-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {foods.map((food, index) => (
@@ -341,18 +337,8 @@ function RecentList({
   totalLabel: string;
   onRemove: (entry: FoodByUserAddWidget) => void;
 }) {
-  if (loading)
-    return (
-      <Centred>
-        <LoadingWidget />
-      </Centred>
-    );
-  if (entries.length === 0)
-    return (
-      <Centred>
-        <EmptyFoodWidget />
-      </Centred>
-    );
+  const standIn = listStandIn(loading, entries.length === 0);
+  if (standIn) return standIn;
   return (
     <ul data-testid="recent-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {entries.map((entry) => (
