@@ -113,6 +113,34 @@ test.describe('long texts', () => {
     await expect(picker.screen).toHaveCount(0);
     await expectTabLabelsWhole(shell, ['Startseite', 'Fortschritt', 'Rezepte', 'Einstellungen']);
   });
+
+  test('Japanese lines break between phrases, not inside one', async ({ page }) => {
+    await startIn(page, 'ja');
+    const shell = new AppViewPage(page);
+    await shell.open();
+    await shell.tab('進捗').click();
+    const title = page.getByText('おめでとうございます！', { exact: true });
+    await expect(title).toBeVisible();
+    // The offsets of the characters that begin a new line.
+    const lineStarts = await title.evaluate((node) => {
+      const text = node.firstChild!;
+      const starts: number[] = [];
+      let top = -Infinity;
+      for (let offset = 0; offset < (text.textContent ?? '').length; offset++) {
+        const range = document.createRange();
+        range.setStart(text, offset);
+        range.setEnd(text, offset + 1);
+        const { top: charTop } = range.getBoundingClientRect();
+        if (charTop > top + 1) {
+          if (offset > 0) starts.push(offset);
+          top = charTop;
+        }
+      }
+      return starts;
+    });
+    // "おめでとう" | "ございます！": the only place a line may break.
+    expect(lineStarts.every((offset) => offset === 5)).toBe(true);
+  });
 });
 
 test('in German the notification switch label shows whole', async ({ page }) => {
