@@ -4,31 +4,21 @@ import { AppViewPage } from './pages/AppViewPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { SettingsPage } from './pages/SettingsPage';
 import { UninstallPage } from './pages/UninstallPage';
+import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 
 // Long words of some languages are wider than the boxes the design draws for them: such a text takes a
 // smaller font, or its box makes room, rather than being cut, split or ended by an ellipsis.
 
 /** A signed-in user with a plan, in the given language. */
 async function startIn(page: Page, language: string): Promise<void> {
-  await page.addInitScript((code) => {
-    const plan = { calories: 1850, protein: 120, fat: 60, carbohydrates: 210 };
-    const profile = {
-      name: null,
-      gender: 'Female',
-      old: 30,
-      tall: 165.0,
-      currentWeight: 60.0,
-      goalWeight: 58.0,
-      activityLevel: null,
-      dateOfBirth: '01/01/1995',
-      summary: plan,
-      taget: 'lose',
-      dateList: [],
-    };
-    localStorage.setItem('prefs._idUser', JSON.stringify('u-fit'));
-    localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
-    localStorage.setItem('prefs._language', JSON.stringify(code));
-  }, language);
+  await page.addInitScript(
+    ({ code, profile }) => {
+      localStorage.setItem('prefs._idUser', JSON.stringify('u-fit'));
+      localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
+      localStorage.setItem('prefs._language', JSON.stringify(code));
+    },
+    { code: language, profile: PROFILE_FIXTURE },
+  );
 }
 
 type Fit = { text: string; fits: boolean; fontSize: number; left: number; right: number };
