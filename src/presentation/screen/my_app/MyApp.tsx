@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type MouseEvent } from 'react';
 import { Localizations } from '../../../generated/l10n/Localizations';
 import { storedLocale } from '../../../l10n/storedLocale';
 import { appLifecycle } from '../../../platform/lifecycle/AppLifecycle';
@@ -52,6 +52,8 @@ export function MyApp() {
             background: AppTheme.scaffoldBackgroundColor,
             accentColor: AppTheme.primaryColor,
             caretColor: AppTheme.primaryColor,
+            // Japanese lines break between phrases rather than between any two characters.
+            wordBreak: 'auto-phrase' as CSSProperties['wordBreak'],
             transition: `background-color ${AppTheme.animationMs}ms, color ${AppTheme.animationMs}ms`,
           }}
         >

@@ -209,7 +209,9 @@ function ProblemPage({ onBackToApp }: { onBackToApp: () => void }) {
               type="button"
               onClick={onBackToApp}
               style={{
-                width: u(80),
+                // At least 80 wide, and wider for a label that would not fit, beside the text that wraps.
+                minWidth: u(80),
+                maxWidth: '50%',
                 minHeight: u(28),
                 flex: 'none',
                 padding: `0 ${u(6)}`,

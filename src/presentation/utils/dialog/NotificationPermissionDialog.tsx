@@ -8,6 +8,7 @@ import { SmallContainer } from '../widgets/SmallContainer';
 import { TextButton } from '../widgets/TextButton';
 import { TextWithPictures } from '../widgets/TextWithPictures';
 import { u } from '../widgets/units';
+import { fittedFontSize, useFittedFontSize } from '../widgets/useFittedFontSize';
 import './NotificationPermissionDialog.css';
 import { Dialog, dialogColumn } from './Dialog';
 import { showDialog } from './showDialog';
@@ -65,23 +66,33 @@ function PhonePicture() {
         }}
       >
         <TintedIcon src={Assets.icon.bell.url} color={AppColor.primary} width={u(24)} height={u(24)} />
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            color: black,
-            fontWeight: 500,
-            textAlign: 'start',
-          }}
-        >
-          {s.notifications}
-        </span>
+        <SwitchLabel text={s.notifications} />
         <CustomSwitch value onChanged={() => {}} label={s.notifications} />
       </div>
     </div>
+  );
+}
+
+/** The switch's label takes the free width, with a smaller font where a long word would not fit it. */
+function SwitchLabel({ text }: { text: string }) {
+  const { host } = useFittedFontSize(text, 16, 12);
+  return (
+    <span
+      ref={host}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        color: black,
+        fontSize: fittedFontSize(16),
+        fontWeight: 500,
+        textAlign: 'start',
+      }}
+    >
+      {text}
+    </span>
   );
 }
 

@@ -13,6 +13,7 @@ import { AppTextTheme, withSize } from '../AppTextTheme';
 import type { TextInputFilter } from '../StringExtension';
 import './TextFieldComponents.css';
 import { edgeInsets, u, type EdgeInsets } from './units';
+import { fittedFontSize, useFittedFontSize } from './useFittedFontSize';
 
 type TextFieldComponentsProps = {
   /** With a value the field shows it, and the cursor goes to the end of it at every render. */
@@ -23,6 +24,11 @@ type TextFieldComponentsProps = {
   label?: string;
   hintText?: string;
   hintStyle?: CSSProperties;
+  /**
+   * A one-line field's hint at this font size, in design units, or a smaller one down to `minSize`
+   * where the hint would not fit the line; it replaces the size of `hintStyle`.
+   */
+  fitHint?: { size: number; minSize: number };
   contentPadding?: EdgeInsets | number;
   suffix?: ReactNode;
   style?: CSSProperties;
@@ -60,6 +66,7 @@ export function TextFieldComponents({
   label,
   hintText,
   hintStyle = defaultHintStyle,
+  fitHint,
   contentPadding = 10,
   suffix,
   style,
@@ -84,6 +91,7 @@ export function TextFieldComponents({
   const [edited, setEdited] = useState(false);
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const text = value ?? own;
+  const hint = useFittedFontSize(hintText ?? '', fitHint?.size ?? 0, fitHint?.minSize ?? 0);
   const error = problem !== undefined ? problem : edited ? (validator?.(text) ?? null) : null;
 
   useLayoutEffect(() => {
@@ -137,7 +145,7 @@ export function TextFieldComponents({
       resize: 'none',
       // Read by the placeholder rule of the style sheet.
       ['--hint-color' as string]: hintStyle.color,
-      ['--hint-size' as string]: hintStyle.fontSize,
+      ['--hint-size' as string]: fitHint ? fittedFontSize(fitHint.size) : hintStyle.fontSize,
       ['--hint-weight' as string]: hintStyle.fontWeight,
     } as CSSProperties,
   };
@@ -154,7 +162,28 @@ export function TextFieldComponents({
           border: error !== null ? `${u(0.5)} solid red` : `${u(borderWidth)} solid ${borderColor}`,
         }}
       >
-        {maxLines === 1 ? (
+        {maxLines === 1 && fitHint ? (
+          <div ref={hint.host} style={{ flex: 1, minWidth: 0, display: 'flex', position: 'relative' }}>
+            <input className="text-field-components" type="text" {...shared} />
+            {/* The hint as the field shows it, measured in its stead. */}
+            <span
+              ref={hint.probe}
+              aria-hidden
+              style={{
+                position: 'absolute',
+                inset: 0,
+                padding: edgeInsets(contentPadding),
+                visibility: 'hidden',
+                whiteSpace: 'pre',
+                overflow: 'hidden',
+                fontSize: fittedFontSize(fitHint.size),
+                fontWeight: hintStyle.fontWeight,
+              }}
+            >
+              {hintText}
+            </span>
+          </div>
+        ) : maxLines === 1 ? (
           <input className="text-field-components" type="text" {...shared} />
         ) : (
           <textarea className="text-field-components" rows={maxLines} {...shared} />

@@ -8,6 +8,7 @@ import { GradientBorder } from '../../../utils/GradientBorder';
 import { TintedIcon } from '../../../utils/TintedIcon';
 import { unfocus } from '../../../utils/unfocus';
 import { u } from '../../../utils/widgets/units';
+import { fittedFontSize, useFittedFontSize } from '../../../utils/widgets/useFittedFontSize';
 import { CurvedPainter } from './CurvedPainter';
 
 type Tab = { label: (s: S) => string; icon: AssetGenImage; iconIdle: AssetGenImage };
@@ -86,7 +87,7 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
           width={u(24)}
           height={u(24)}
         />
-        <span style={tabLabel}>{tab.label(s)}</span>
+        <TabLabel text={tab.label(s)} />
       </button>
     );
   };
@@ -124,7 +125,7 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
             inset: u(barBorder),
             display: 'flex',
             alignItems: 'center',
-            justifyContent: 'space-around',
+            justifyContent: 'space-evenly',
           }}
         >
           {item(0)}
@@ -145,6 +146,7 @@ const tabButton: CSSProperties = {
   position: 'relative',
   // A fifth of the screen, less the room the bar's ends and the scan button's gap take.
   width: u(360 / 5 - 15),
+  flex: 'none',
   height: u(48),
   padding: 0,
   border: 'none',
@@ -157,9 +159,28 @@ const tabButton: CSSProperties = {
   fontFamily: 'inherit',
 };
 
+// A long label may reach into the gap beside its button, and takes a smaller font, down to the
+// design's smallest text, before it is ended by an ellipsis.
+const labelReach = 4;
+const labelSize = 10;
+const labelMinSize = 9;
+
+function TabLabel({ text }: { text: string }) {
+  const { host } = useFittedFontSize(text, labelSize, labelMinSize);
+  return (
+    <span ref={host} data-testid="tab-label" style={tabLabel}>
+      {text}
+    </span>
+  );
+}
+
 const tabLabel: CSSProperties = {
-  maxWidth: '100%',
-  fontSize: u(10),
+  // Drawn over the selected button's border ring, which would otherwise cover its ends.
+  position: 'relative',
+  display: 'block',
+  width: `calc(100% + ${u(2 * labelReach)})`,
+  textAlign: 'center',
+  fontSize: fittedFontSize(labelSize),
   fontWeight: 700,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

@@ -9,11 +9,14 @@ import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
 import { ShimmerText } from '../../../utils/widgets/ShimmerText';
 import { TextFieldComponents } from '../../../utils/widgets/TextFieldComponents';
 import { u } from '../../../utils/widgets/units';
+import { fittedFontSize, useFittedFontSize } from '../../../utils/widgets/useFittedFontSize';
 import { useMyAppCubit } from '../../my_app/AppProviders';
 import { EXERCISE_PRESETS, type ExercisePreset } from '../exercisePresets';
 import type { HomeCubit } from '../HomeCubit';
 import { showCustomTimePicker } from './CustomTimePicker';
 import { plainButton } from './plainButton';
+
+const presetLabelSize = 12;
 
 /** The free-text activity field, the logged activities and the six presets. */
 export function ExerciseWidget({ cubit }: { cubit: HomeCubit }) {
@@ -27,6 +30,7 @@ export function ExerciseWidget({ cubit }: { cubit: HomeCubit }) {
       <TextFieldComponents
         label={s.logYourActivityHere}
         hintText={s.logYourActivityHere}
+        fitHint={{ size: 14, minSize: 11 }}
         defaultValue={cubit.activityController.text}
         contentPadding={14}
         borderRadius={12}
@@ -169,12 +173,22 @@ function PresetTile({ cubit, preset }: { cubit: HomeCubit; preset: ExercisePrese
         flexDirection: 'column',
         alignItems: 'center',
         gap: u(6),
-        ...withSize(AppTextTheme.textDefault, 12),
+        ...withSize(AppTextTheme.textDefault, presetLabelSize),
         textAlign: 'center',
       }}
     >
       {preset.icon.image({ width: 36, height: 36 })}
-      <span style={{ overflowWrap: 'anywhere' }}>{preset.label(s)}</span>
+      <PresetLabel text={preset.label(s)} />
     </button>
+  );
+}
+
+/** Wraps between words; a word longer than the tile takes a smaller font rather than being split. */
+function PresetLabel({ text }: { text: string }) {
+  const { host } = useFittedFontSize(text, presetLabelSize, 10);
+  return (
+    <span ref={host} style={{ maxWidth: '100%', fontSize: fittedFontSize(presetLabelSize) }}>
+      {text}
+    </span>
   );
 }
