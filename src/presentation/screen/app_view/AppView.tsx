@@ -25,8 +25,28 @@ const recipesTab = 2;
 /**
  * The tab shell: the streak header, the four tabs (all kept alive, one shown) and the curved bottom
  * bar with the scan button. The back gesture never leaves it for another page; it closes the app.
+ * The page mounts bare and the shell follows at once in short slices: opening it is no long task.
  */
 export function AppView() {
+  const framed = useBuiltInTurns(1) > 0;
+  return (
+    <div
+      data-testid="AppView"
+      style={{
+        height: '100%',
+        background: AppColor.pageGradient,
+        padding:
+          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {framed && <Shell />}
+    </div>
+  );
+}
+
+function Shell() {
   useScreenView('AppView');
   const router = useRouter<AppRouteArguments>();
   const myAppCubit = useMyAppCubit();
@@ -51,8 +71,6 @@ export function AppView() {
     ]);
   }, [cubit]);
   const builtTabs = useTabsBuiltInIdle(tabs, currentIndex);
-  // The page mounts bare and its frame follows at once in short slices: opening it is no long task.
-  const framed = useBuiltInTurns(1) > 0;
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -77,18 +95,8 @@ export function AppView() {
   });
 
   return (
-    <div
-      data-testid="AppView"
-      style={{
-        height: '100%',
-        background: AppColor.pageGradient,
-        padding:
-          'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {framed && currentIndex !== settingsTab && <HeaderHomeWidget streak={myAppCubit.streak} />}
+    <>
+      {currentIndex !== settingsTab && <HeaderHomeWidget streak={myAppCubit.streak} />}
       <div style={{ height: 5, flex: 'none' }} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {builtTabs.map((tab, index) => {
@@ -111,7 +119,7 @@ export function AppView() {
             </div>
           );
         })}
-        {framed && keyboardInset === 0 && (
+        {keyboardInset === 0 && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
             <AppBottomBar
               currentIndex={currentIndex}
@@ -121,6 +129,6 @@ export function AppView() {
           </div>
         )}
       </div>
-    </div>
+    </>
   );
 }
