@@ -17,7 +17,7 @@ import { firebaseCore } from './platform/firebase/FirebaseCore';
 import { waitAtMost } from './core/time/waitAtMost';
 import { whenIdle } from './platform/time/whenIdle';
 import { warmImages } from './platform/image/warmImages';
-import { shellPictureUrls } from './presentation/screen/app_view/shellPictures';
+import { shellMaskUrls, shellPictureUrls } from './presentation/screen/app_view/shellPictures';
 import { S } from './generated/l10n/S';
 import { storedLocale } from './l10n/storedLocale';
 
@@ -140,6 +140,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
           void loadEastAsianFonts();
           void AppRouteTable.preloadPages();
           warmImages(shellPictureUrls());
+          warmImages(shellMaskUrls(), { forMasks: true });
         });
       }),
   };

@@ -6,12 +6,15 @@ const warmed: HTMLImageElement[] = [];
 /**
  * Loads `urls` once the page has time to spare, so a view that shows them later finds them ready:
  * an SVG picture is a document of its own, which costs the page a task to set up when it arrives.
+ * A CSS mask fetches its picture in CORS mode, a separate copy from a picture element's, so
+ * pictures meant for masks are loaded that way (`forMasks`).
  */
-export function warmImages(urls: readonly string[]): void {
+export function warmImages(urls: readonly string[], { forMasks = false } = {}): void {
   if (typeof Image !== 'function') return;
   whenIdle(() => {
     for (const url of urls) {
       const image = new Image();
+      if (forMasks) image.crossOrigin = 'anonymous';
       image.decoding = 'async';
       image.src = url;
       warmed.push(image);

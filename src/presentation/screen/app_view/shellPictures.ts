@@ -1,15 +1,11 @@
 import { Assets } from '../../../generated/Assets';
 
+const { icon } = Assets;
+
 /** The pictures the tab shell and its home tab show as they open, to be loaded ahead of them. */
 export function shellPictureUrls(): string[] {
-  const { icon } = Assets;
   return [
     icon.fire,
-    icon.home,
-    icon.progressNotSelect,
-    icon.recipesNotSelect,
-    icon.settingNotSelect,
-    icon.scan,
     icon.egg,
     icon.bread,
     icon.butter,
@@ -19,4 +15,11 @@ export function shellPictureUrls(): string[] {
     icon.snacks,
     icon.dinner,
   ].map((picture) => picture.url);
+}
+
+/** The icons the shell's bottom bar paints through a mask as it opens. */
+export function shellMaskUrls(): string[] {
+  return [icon.home, icon.progressNotSelect, icon.recipesNotSelect, icon.settingNotSelect, icon.scan].map(
+    (picture) => picture.url,
+  );
 }
