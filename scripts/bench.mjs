@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchBuildDir, benchTestBuildDir } from './buildDirs.mjs';
 import { homeDashboard } from './benchHome.mjs';
+import { median, phoneContext } from './benchPhone.mjs';
 import { progressMonthTap } from './benchProgress.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
@@ -32,12 +33,7 @@ try {
 
   /** One cold start in a new context; `until` tells when the start counts as done. */
   async function coldStart({ cpu, language, until }) {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
+    const context = await phoneContext(browser);
     if (language) {
       await context.addInitScript(
         (code) => localStorage.setItem('prefs._language', JSON.stringify(code)),
@@ -164,11 +160,6 @@ async function stop(running) {
 
 function fileSize(path) {
   return readFileSync(join(benchBuildDir, path)).length;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)].toFixed(0);
 }
 
 async function waitForServer(url) {

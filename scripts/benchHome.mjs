@@ -4,6 +4,7 @@
 // The seeding function and the measurement run in the page, where these are defined.
 /* global document, location, MutationObserver, window */
 import { noAdFill } from './benchAds.mjs';
+import { median, phoneContext } from './benchPhone.mjs';
 
 /** A profile and 200 foods logged today, 50 of each meal type, in the stand-in's event store. */
 function seedDayOf200Foods() {
@@ -42,13 +43,7 @@ function seedDayOf200Foods() {
 }
 
 export async function homeDashboard(browser, origin, runs) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['notifications'],
-  });
+  const context = await phoneContext(browser, { permissions: ['notifications'] });
   const shown = [];
   const away = [];
   const back = [];
@@ -108,7 +103,6 @@ export async function homeDashboard(browser, origin, runs) {
     await page.close();
   }
   await context.close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)].toFixed(0);
   const ms = (values) => `${median(values)} ms`;
   console.log(
     `Home with 200 foods at 4x CPU slowdown (median of ${runs} runs): shown ${ms(shown)} after the shell's start, a day back ${ms(away)}, forward again ${ms(back)} (budget 1000 ms)`,

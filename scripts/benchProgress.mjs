@@ -4,6 +4,7 @@
 // The seeding function and the measurement run in the page, where these are defined.
 /* global document, MutationObserver, requestAnimationFrame, window */
 import { noAdFill } from './benchAds.mjs';
+import { median, phoneContext } from './benchPhone.mjs';
 
 const userId = 'bench-progress-user';
 
@@ -39,13 +40,7 @@ function seedMonthOfEvents(userId) {
 }
 
 export async function progressMonthTap(browser, origin, runs) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['notifications'],
-  });
+  const context = await phoneContext(browser, { permissions: ['notifications'] });
   const drawn = [];
   const longest = [];
   for (let i = 0; i < runs; i++) {
@@ -100,7 +95,6 @@ export async function progressMonthTap(browser, origin, runs) {
     await page.close();
   }
   await context.close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)].toFixed(0);
   console.log(
     `Progress Month tap to the drawn chart of a 31-day report at 4x CPU slowdown (median of ${runs} runs): ${median(drawn)} ms; longest main-thread task meanwhile: median ${median(longest)} ms, worst ${Math.max(...longest).toFixed(0)} ms (budget 50 ms)`,
   );

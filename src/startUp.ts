@@ -16,6 +16,8 @@ import { crashReporterOptions, startCrashReporter } from './platform/crash_repor
 import { firebaseCore } from './platform/firebase/FirebaseCore';
 import { waitAtMost } from './core/time/waitAtMost';
 import { whenIdle } from './platform/time/whenIdle';
+import { warmImages } from './platform/image/warmImages';
+import { shellPictureUrls } from './presentation/screen/app_view/shellPictures';
 import { S } from './generated/l10n/S';
 import { storedLocale } from './l10n/storedLocale';
 
@@ -137,6 +139,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
           void S.fetchAll();
           void loadEastAsianFonts();
           void AppRouteTable.preloadPages();
+          warmImages(shellPictureUrls());
         });
       }),
   };

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useTabsBuiltInIdle } from './useTabsBuiltInIdle';
+import { HIDDEN_TABS_AFTER_MS, useTabsBuiltInIdle } from './useTabsBuiltInIdle';
 
 const tabs = ['home', 'progress', 'recipes', 'settings'].map((name) => <span key={name}>{name}</span>);
 
@@ -10,14 +10,18 @@ function Shell({ shown }: { shown: number }) {
 const built = () => screen.queryAllByText(/./).map((node) => node.textContent);
 // Without idle callbacks in the test browser, idle work runs 200 ms later.
 const idle = () => act(() => vi.advanceTimersByTimeAsync(200));
+const othersDue = () => act(() => vi.advanceTimersByTimeAsync(HIDDEN_TABS_AFTER_MS));
 
 describe('useTabsBuiltInIdle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('builds the shown tab at once and the others one at a time in idle time', async () => {
+  it('builds the shown tab at once and the others one at a time in idle time once it has had its start', async () => {
     render(<Shell shown={0} />);
     expect(built()).toEqual(['home']);
+    await idle();
+    expect(built()).toEqual(['home']);
+    await othersDue();
     await idle();
     expect(built()).toEqual(['home', 'progress']);
     await idle();
@@ -31,6 +35,7 @@ describe('useTabsBuiltInIdle', () => {
     expect(built()).toEqual(['home', 'settings']);
     rerender(<Shell shown={0} />);
     expect(built()).toEqual(['home', 'settings']);
+    await othersDue();
     await idle();
     expect(built()).toEqual(['home', 'progress', 'settings']);
   });

@@ -22,6 +22,21 @@ describe('NetworkImage', () => {
     expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', 'loaded');
   });
 
+  it('shows a picture loaded before in the run at once, but still waits for one that failed', () => {
+    const first = render(<NetworkImage url="https://example.com/a.png" width={40} height={40} />);
+    fireEvent.load(document.querySelector('img')!);
+    first.unmount();
+    const failed = render(<NetworkImage url="https://example.com/b.png" width={40} height={40} />);
+    fireEvent.error(document.querySelector('img')!);
+    failed.unmount();
+
+    render(<NetworkImage url="https://example.com/a.png" width={40} height={40} />);
+    expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', 'loaded');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    render(<NetworkImage url="https://example.com/b.png" width={40} height={40} />);
+    expect(screen.getAllByTestId('network-image')[1]).toHaveAttribute('data-phase', 'loading');
+  });
+
   it('shows the error sign when the picture cannot be loaded, and starts over for a new address', () => {
     const { rerender } = render(<NetworkImage url="http://example.com/a.png" width={40} height={40} />);
     fireEvent.error(document.querySelector('img')!);

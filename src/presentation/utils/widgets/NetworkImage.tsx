@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { registerReset } from '../../../core/state/resetRegistry';
 import { StringExtension } from '../StringExtension';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { LoadingWidget } from './LoadingWidget';
@@ -19,9 +20,15 @@ type NetworkImageProps = {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+// The addresses that have loaded in this run: a picture seen before shows at once, without the
+// spinner and the second render its load would cost.
+const loadedUrls = new Set<string>();
+if (import.meta.env.MODE === 'test') registerReset(() => loadedUrls.clear());
+
 /**
- * A picture from the network cropped to fill its box: a spinner while it loads, an error sign when
- * it cannot be loaded. Addresses that are no network address never reach the network.
+ * A picture from the network cropped to fill its box: a spinner while it loads (unless it has
+ * loaded before in this run), an error sign when it cannot be loaded. Addresses that are no network
+ * address never reach the network.
  */
 export function NetworkImage({
   url,
@@ -58,7 +65,7 @@ function LoadedImage({
   borderRadius: number;
   failure: 'error' | 'brokenImage';
 }) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<Phase>(() => (loadedUrls.has(url) ? 'loaded' : 'loading'));
   return (
     <div
       data-testid="network-image"
@@ -80,7 +87,10 @@ function LoadedImage({
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setPhase('loaded')}
+          onLoad={() => {
+            loadedUrls.add(url);
+            setPhase('loaded');
+          }}
           onError={() => setPhase('failed')}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
