@@ -10,14 +10,31 @@ import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 // smaller font, or its box makes room, rather than being cut, split or ended by an ellipsis.
 
 /** A signed-in user with a plan, in the given language. */
-async function startIn(page: Page, language: string): Promise<void> {
+async function startIn(page: Page, language: string, today = { eaten: 0, burned: 0 }): Promise<void> {
   await page.addInitScript(
-    ({ code, profile }) => {
+    ({ code, profile, day }) => {
       localStorage.setItem('prefs._idUser', JSON.stringify('u-fit'));
       localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
       localStorage.setItem('prefs._language', JSON.stringify(code));
+      if (day.eaten === 0 && day.burned === 0) return;
+      const noon = new Date();
+      noon.setHours(12, 0, 0, 0);
+      const event = (eventId: number, event: string, type: string, calories: number) => ({
+        eventId,
+        event,
+        type,
+        imageUrl: null,
+        content: type,
+        time: noon.getTime(),
+        calories,
+        protein: 0,
+        fat: 0,
+        carbohydrates: 0,
+      });
+      const events = [event(1, 'FOOD', 'LUNCH', day.eaten), event(2, 'ACTION', 'WALKING', -day.burned)];
+      localStorage.setItem('standin.zorvia.events.u-fit', JSON.stringify({ nextId: 3, events }));
     },
-    { code: language, profile: PROFILE_FIXTURE },
+    { code: language, profile: PROFILE_FIXTURE, day: today },
   );
 }
 
@@ -89,6 +106,16 @@ test.describe('long texts', () => {
     expect(height).toBeLessThan(lineHeight > 0 ? lineHeight * 1.5 : 20);
     expect((await fitOf(label))[0]).toMatchObject({ fits: true });
     await page.screenshot({ path: 'test-results/text-fit/exercise-de.png' });
+  });
+
+  test('in German the day legend shows both figures whole, the second under the first', async ({ page }) => {
+    await startIn(page, 'de', { eaten: 1750, burned: 1250 });
+    await new AppViewPage(page).open();
+    const legend = page.getByTestId('summary-legend');
+    await expect(legend).toContainText('1250 verbrannte kcal');
+    const entries = await fitOf(legend.locator(':scope > div > span:last-child'));
+    expect(entries.map((entry) => entry.text)).toEqual(['1750 aufgenommene kcal', '1250 verbrannte kcal']);
+    for (const entry of entries) expect(entry, entry.text).toMatchObject({ fits: true });
   });
 
   test('a language picked in the settings fits the tab labels anew', async ({ page }) => {

@@ -82,7 +82,11 @@ export function SummaryHomeWidget({ cubit }: { cubit: HomeCubit }) {
           ))}
         </div>
       </div>
-      <div style={{ display: 'flex', gap: u(16), marginTop: u(12) }}>
+      {/* The burned entry goes under the eaten one when both do not fit on one line. */}
+      <div
+        data-testid="summary-legend"
+        style={{ display: 'flex', flexWrap: 'wrap', columnGap: u(16), rowGap: u(6), marginTop: u(12) }}
+      >
         <LegendEntry color={OUTER_RING} text={`${summary.caloriesIn} ${s.kcalIn}`} />
         <LegendEntry color={AppColor.primary} text={`${summary.legendBurned} ${s.kcalBurned}`} />
       </div>
