@@ -41,6 +41,29 @@ describe('BrowserAppLifecycle', () => {
     }
     expect(window.history.length).toBe(depth);
   });
+
+  it('lays the guard again at the first user input after one laid without input, and only then', async () => {
+    const back = vi.fn();
+    const stop = new BrowserAppLifecycle().onBackGesture(back);
+    onTestFinished(stop);
+    const laidAtStart = window.history.length;
+
+    window.dispatchEvent(new Event('click'));
+    expect(window.history.length).toBe(laidAtStart + 1);
+    window.dispatchEvent(new Event('keydown'));
+    window.dispatchEvent(new Event('click'));
+    expect(window.history.length).toBe(laidAtStart + 1);
+    expect(window.history.state).toEqual({ appBackGuard: true });
+
+    // The guard laid at start is now a plain entry: going back onto it is the back gesture.
+    const popped = new Promise<PopStateEvent>((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
+    window.history.back();
+    expect((await popped).state).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ appBackGuard: true });
+  });
 });
 
 describe('BrowserAppLifecycle states', () => {

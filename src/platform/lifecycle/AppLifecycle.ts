@@ -32,7 +32,8 @@ function hasGuard(state: unknown): boolean {
  * In a browser the page's visibility tells a return to the foreground (a visible page is resumed,
  * a hidden one paused). The browser's back is
  * caught with one extra history entry: going back from it is the back gesture, and the entry is
- * laid again (also at the next user input, since browsers may skip entries laid without one).
+ * laid again; one laid without a user input is laid anew at the next input, since browsers may skip
+ * the entry under it.
  */
 export class BrowserAppLifecycle implements AppLifecycle {
   constructor(private readonly win: Window = window) {}
@@ -56,8 +57,20 @@ export class BrowserAppLifecycle implements AppLifecycle {
 
   onBackGesture(listener: () => void): () => void {
     const { history } = this.win;
+    // Whether the guard on top was laid outside a user input: the browser's back may then skip the
+    // entry under it, and leave the app.
+    let laidWithoutInput = false;
     const layGuard = () => {
-      if (!hasGuard(history.state)) history.pushState({ [GUARD]: true }, '');
+      if (hasGuard(history.state)) return;
+      history.pushState({ [GUARD]: true }, '');
+      laidWithoutInput = true;
+    };
+    // At a user input (a click or tap counts once it has ended), a guard laid without one becomes a
+    // plain entry with a new guard over it.
+    const layGuardInInput = () => {
+      if (laidWithoutInput && hasGuard(history.state)) history.replaceState(null, '');
+      layGuard();
+      laidWithoutInput = false;
     };
     const onPopState = (event: PopStateEvent) => {
       // Going forward onto the guard entry is no back gesture.
@@ -66,13 +79,15 @@ export class BrowserAppLifecycle implements AppLifecycle {
       layGuard();
     };
     layGuard();
+    // A guard already there (an earlier load's, kept by a reload) was laid without input too.
+    laidWithoutInput = true;
     this.win.addEventListener('popstate', onPopState);
-    this.win.addEventListener('pointerdown', layGuard, true);
-    this.win.addEventListener('keydown', layGuard, true);
+    this.win.addEventListener('click', layGuardInInput, true);
+    this.win.addEventListener('keydown', layGuardInInput, true);
     return () => {
       this.win.removeEventListener('popstate', onPopState);
-      this.win.removeEventListener('pointerdown', layGuard, true);
-      this.win.removeEventListener('keydown', layGuard, true);
+      this.win.removeEventListener('click', layGuardInInput, true);
+      this.win.removeEventListener('keydown', layGuardInInput, true);
     };
   }
 }
