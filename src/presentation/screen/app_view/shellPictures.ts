@@ -2,6 +2,9 @@ import { Assets } from '../../../generated/Assets';
 
 const { icon } = Assets;
 
+// Named here rather than read from the views that show them: start-up loads this file, and the
+// views' code is fetched only with their pages.
+
 /** The pictures the tab shell and its home tab show as they open, to be loaded ahead of them. */
 export function shellPictureUrls(): string[] {
   return [
