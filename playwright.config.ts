@@ -5,12 +5,21 @@ import { chromiumArgs } from './scripts/chromium.mjs';
 // E2E_PORT lets several checkouts run their roads side by side.
 const port = Number(process.env.E2E_PORT ?? 4174);
 
+/** E2E_WORKERS sets how many browsers run side by side (4); fewer suit a machine with fewer cores. */
+function roadWorkers(): number {
+  const text = process.env.E2E_WORKERS ?? '4';
+  const workers = Number(text);
+  if (!/^[1-9][0-9]*$/.test(text))
+    throw new Error(`E2E_WORKERS must be a whole number of 1 or more, not "${text}"`);
+  return workers;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: 4,
-  // Timing samples (the 300 ms fade) can miss on a busy machine: one retry in CI.
-  retries: process.env.CI ? 1 : 0,
+  workers: roadWorkers(),
+  // A road passes because the app works and the road waited for what it asserts, never on a retry.
+  retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {

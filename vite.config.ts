@@ -58,8 +58,5 @@ export default defineConfig({
     // A screen test's first render loads every module of the screen; with every file running in
     // parallel on a busy machine that alone can take seconds.
     testTimeout: 20_000,
-    // A few screen tests race the launch they start on a busy machine; a retry keeps such a race from
-    // failing a whole run while it is mended.
-    retry: 2,
   },
 });

@@ -4,7 +4,6 @@ import { ZorviaTokenManager } from '../data/services/ZorviaTokenManager';
 import { inProcessTransport, type MethodHandler } from '../platform/channel/ChannelTransport';
 import { MemoryPreferences, type PreferenceValue } from '../platform/preferences/Preferences';
 import { setClock, systemClock } from '../core/time/Clock';
-import { setLoggerForTests } from '../core/logger/MyLogger';
 
 /** A clock standing at `start` until moved; timers stay real. */
 export function fixedClock(start: number) {
@@ -37,7 +36,6 @@ export function platformSide(handler: MethodHandler) {
 export function resetZorviaTestBed(): void {
   inProcessTransport().setPlatformHandler('zorvia_plugin', null);
   setClock(systemClock);
-  setLoggerForTests(undefined);
   ZorviaTokenManager.resetForTests();
 }
 

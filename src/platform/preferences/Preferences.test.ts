@@ -58,8 +58,15 @@ describe('preferences in a browser that refuses storage', () => {
     vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
       throw new DOMException('blocked', 'SecurityError');
     });
+    // The fresh modules have a logger of their own: record its lines.
+    const { MyFilter, MyLogger, setLoggerForTests } = await import('../../core/logger/MyLogger');
+    const warnings: string[] = [];
+    setLoggerForTests(
+      new MyLogger(new MyFilter(false), { write: (_level, message) => warnings.push(message) }),
+    );
     const { preferences } = await import('./Preferences');
     const prefs = preferences();
+    expect(warnings).toEqual(['preferences: browser storage refused, values last for this run only']);
     await prefs.load();
     await prefs.set('_language', 'de');
     expect(prefs.get('_language')).toBe('de');

@@ -33,8 +33,6 @@ function showRouter(Page: ComponentType<{ label: string }>) {
 }
 
 describe('lazyPage', () => {
-  beforeEach(() => setLoggerForTests(new MyLogger(new MyFilter(true))));
-
   it('shows the loading view until the code arrives, then the page; later showings render at once', async () => {
     const fetches = [pendingFetch()];
     const load = vi.fn(() => fetches[0]!.promise);

@@ -8,7 +8,6 @@ import { setAdvertisingId } from '../../../platform/device/AdvertisingId';
 import { freshLaunch, storeOffering, type LaunchConditions } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
 import { ConsentUtil } from '../../utils/ConsentUtil';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../../utils/PermissionUtil';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { LaunchSequence, type SplashHost, type UpgradeDialogRequest } from './LaunchSequence';
@@ -88,7 +87,6 @@ async function run(start: LaunchConditions = {}) {
 describe('LaunchSequence', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    setLoggerForTests(new MyLogger(new MyFilter(true)));
   });
   afterEach(() => {
     vi.useRealTimers();

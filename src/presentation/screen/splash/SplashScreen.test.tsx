@@ -14,7 +14,6 @@ import { AppRouteTable } from '../../navigation/AppRouteTable';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { installTestLifecycle } from '../../../test/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
@@ -67,7 +66,6 @@ beforeAll(async () => {
 describe('SplashScreen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    setLoggerForTests(new MyLogger(new MyFilter(true)));
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -16,7 +16,6 @@ import { navigatorKey } from '../../navigation/NavigatorKey';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { RouterModel } from '../../navigation/RouterModel';
 import { installTestLifecycle } from '../../../test/testLifecycle';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLogger';
 import { PermissionUtil } from '../PermissionUtil';
 import { waitRealTime } from '../../../test/waitRealTime';
 
@@ -56,7 +55,6 @@ describe('the notification permission dialog', () => {
   let messaging: RecordingMessaging;
 
   beforeEach(() => {
-    setLoggerForTests(new MyLogger(new MyFilter(true)));
     helper = new NotificationHelperStandIn().install();
     messaging = new RecordingMessaging();
     setMessaging(messaging);
