@@ -3,6 +3,7 @@ import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 import { CameraSweepPage } from './pages/CameraSweepPage';
+import { releaseAiMethod } from './support/aiStandIn';
 
 // Chromium reads camera and microphone as denied unless the context lists them.
 test.use({ permissions: ['notifications', 'camera', 'microphone'], timezoneId: 'UTC' });
@@ -29,7 +30,7 @@ test('a meal photo is recognised, reviewed with two servings and logged, back on
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await prepare(page, {
-    zorviaStandInSwitches: { nextRecognition: [52716], methodLatencyMs: { detectFoodCalorie: 1500 } },
+    zorviaStandInSwitches: { nextRecognition: [52716], heldMethods: ['detectFoodCalorie'] },
   });
   const shell = new AppViewPage(page);
   const camera = new CameraSweepPage(page);
@@ -51,6 +52,7 @@ test('a meal photo is recognised, reviewed with two servings and logged, back on
   ])
     await expect(camera.recognising.getByText(text)).toBeVisible();
   await page.screenshot({ path: 'test-results/mealPhoto/recognising.png' });
+  await releaseAiMethod(page, 'detectFoodCalorie');
 
   await expect(camera.review).toBeVisible();
   expect(await camera.reviewFigures()).toEqual([

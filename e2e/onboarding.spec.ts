@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { aiCalls, presetAiSwitches, releaseAiMethod } from './support/aiStandIn';
 import { routes, stored } from './support/appState';
 import { IntroPage } from './pages/IntroPage';
 import { LanguagePage } from './pages/LanguagePage';
@@ -11,13 +12,7 @@ const LBS_PER_KG = 2.2046226218;
 // Notifications are already allowed, so the shell opens without the app's notification dialog.
 test.use({ permissions: ['notifications'] });
 
-type StandInCall = { method: string; args: Record<string, unknown> };
-const surveyCalls = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { zorviaStandIn: { calls: StandInCall[] } }).zorviaStandIn.calls.filter(
-      (call) => call.method === 'submitSurvey',
-    ),
-  );
+const surveyCalls = (page: Page) => aiCalls(page, 'submitSurvey');
 
 /** Through the picker, the intro and the start screen into the survey. */
 async function toSurvey(
@@ -80,11 +75,8 @@ for (const run of runs) {
   }) => {
     test.setTimeout(60_000);
     await page.clock.setFixedTime(new Date(2025, 5, 20, 10, 0, 0));
-    await page.addInitScript(() => {
-      (globalThis as unknown as { zorviaStandInSwitches: object }).zorviaStandInSwitches = {
-        latencyMs: 1500,
-      };
-    });
+    // The survey's reply is held, so its loading page can be seen.
+    await presetAiSwitches(page, { heldMethods: ['submitSurvey'] });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await toSurvey(page, run.language, run.texts);
@@ -131,11 +123,12 @@ for (const run of runs) {
     await survey.press('goal-weight', next);
 
     await survey.expectShown('loading');
-    await expect.poll(() => surveyCalls(page), { timeout: 5_000 }).toHaveLength(1);
+    await releaseAiMethod(page, 'submitSurvey');
+    await expect.poll(() => surveyCalls(page)).toHaveLength(1);
     const tall = run.imperial ? (5 * 12 + 7) * 2.54 : 170;
     const weight = run.imperial ? 154 / LBS_PER_KG : 70;
     const [call] = await surveyCalls(page);
-    expect(call!.args).toEqual({
+    expect(call).toEqual({
       language: run.word,
       age: 35,
       gender: 'Male',
@@ -199,11 +192,7 @@ test('without a reply to the survey the completed page shows the built-in plan w
   page,
 }) => {
   test.setTimeout(60_000);
-  await page.addInitScript(() => {
-    (globalThis as unknown as { zorviaStandInSwitches: object }).zorviaStandInSwitches = {
-      failingMethod: 'submitSurvey',
-    };
-  });
+  await presetAiSwitches(page, { failingMethod: 'submitSurvey' });
   await toSurvey(page, 'English', {
     confirm: 'Confirm',
     next: 'Next',

@@ -1,20 +1,11 @@
 import { expect, test } from './fixtures';
 import { AppViewPage } from './pages/AppViewPage';
 import { RecipesPage } from './pages/RecipesPage';
+import { presetAiSwitches, releaseAiMethod } from './support/aiStandIn';
 
 test.use({ permissions: ['notifications'] });
 
 type DetailArgument = { idMeal: number; mealType: string; food: { idMeal: string; name: string } };
-
-test.beforeEach(async ({ page }) => {
-  // Every stand-in answer takes 300 ms, and the suggestions a second more, so the loading forms can be seen.
-  await page.addInitScript(() => {
-    (globalThis as unknown as { zorviaStandInSwitches: object }).zorviaStandInSwitches = {
-      latencyMs: 300,
-      methodLatencyMs: { getRandomFood: 1000 },
-    };
-  });
-});
 
 async function openRecipes(page: import('@playwright/test').Page) {
   const shell = new AppViewPage(page);
@@ -28,9 +19,12 @@ test('the recipes tab shows the hot strip and four meal types, searches after a 
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The suggestions and the search are held, so their loading forms can be seen.
+  await presetAiSwitches(page, { heldMethods: ['getRandomFood', 'searchFood'] });
   const { recipes } = await openRecipes(page);
 
   await expect(recipes.sectionShimmer.first()).toBeVisible();
+  await releaseAiMethod(page, 'getRandomFood');
   for (const type of ['BREAKFAST', 'LUNCH', 'DINNERS', 'SNACKS'])
     await expect(recipes.section(type).getByTestId('section-card')).toHaveCount(10);
   await expect(recipes.hotCards).toHaveCount(10);
@@ -48,6 +42,7 @@ test('the recipes tab shows the hot strip and four meal types, searches after a 
   await expect(recipes.hotCards.first()).toBeVisible();
   await expect(recipes.backButton).toBeVisible();
   await expect(recipes.loading.first()).toBeVisible();
+  await releaseAiMethod(page, 'searchFood');
   await expect(recipes.hotCards).toHaveCount(0);
   await expect(recipes.searchCards.first()).toBeVisible();
   const found = await recipes.searchCards.allTextContents();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { aiCalls } from '../support/aiStandIn';
 
 /** The recipes tab and the recipes list as a user sees them. */
 export class RecipesPage {
@@ -32,17 +33,7 @@ export class RecipesPage {
 
   /** The AI stand-in's calls of `method` since the start, without the token. */
   calls(method: string): Promise<Record<string, unknown>[]> {
-    return this.page.evaluate(
-      (method) =>
-        (
-          globalThis as unknown as {
-            zorviaStandIn: { calls: { method: string; args: Record<string, unknown> }[] };
-          }
-        ).zorviaStandIn.calls
-          .filter((call) => call.method === method)
-          .map((call) => call.args),
-      method,
-    );
+    return aiCalls(this.page, method);
   }
 
   /** The route on top of the navigator: its path and argument. */

@@ -1,6 +1,7 @@
 import { setClock, type Clock } from '../core/time/Clock';
 import type { PreferenceValue } from '../platform/preferences/Preferences';
 import { freshLaunch } from './freshLaunch';
+import { loadLazyCode } from './lazyCode';
 import { ManualClock } from './ManualClock';
 import { renderApp } from './renderApp';
 
@@ -20,7 +21,8 @@ export interface StartConditions {
 
 /**
  * The whole app of a new run, rendered as a screen test wants it: stored values, configuration,
- * flags, the app clock and the platform sides in place, then the root app with the splash at "/".
+ * flags, the app clock and the platform sides in place, every lazily fetched module loaded, then the
+ * root app with the splash at "/".
  * Go to the screen under test through the router it gives. Everything is put back after the test.
  */
 export async function startApp({
@@ -29,6 +31,7 @@ export async function startApp({
   clock = new ManualClock(),
   remoteConfig = {},
 }: StartConditions = {}) {
+  await loadLazyCode();
   setClock(clock);
   const launch = await freshLaunch({ stored, remote: remoteConfig, isFullAds: fullAds });
   return { ...launch, ...renderApp(), clock };

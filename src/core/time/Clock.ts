@@ -8,20 +8,42 @@ export interface Clock {
   setInterval(callback: () => void, ms: number): TimerHandle;
 }
 
+/** The system timers still to come; a test's are cancelled as it ends, so none fires in the next one. */
+const pendingSystemTimers = new Set<TimerHandle>();
+
+function trackedTimer(clear: () => void): TimerHandle {
+  const handle: TimerHandle = {
+    cancel: () => {
+      pendingSystemTimers.delete(handle);
+      clear();
+    },
+  };
+  if (import.meta.env.MODE === 'test') pendingSystemTimers.add(handle);
+  return handle;
+}
+
 export const systemClock: Clock = {
   now: () => Date.now(),
   setTimeout(callback, ms) {
-    const id = globalThis.setTimeout(callback, ms);
-    return { cancel: () => globalThis.clearTimeout(id) };
+    const id = globalThis.setTimeout(() => {
+      pendingSystemTimers.delete(handle);
+      callback();
+    }, ms);
+    const handle = trackedTimer(() => globalThis.clearTimeout(id));
+    return handle;
   },
   setInterval(callback, ms) {
     const id = globalThis.setInterval(callback, ms);
-    return { cancel: () => globalThis.clearInterval(id) };
+    return trackedTimer(() => globalThis.clearInterval(id));
   },
 };
 
 let current: Clock = systemClock;
-if (import.meta.env.MODE === 'test') registerReset(() => (current = systemClock));
+if (import.meta.env.MODE === 'test')
+  registerReset(() => {
+    for (const timer of [...pendingSystemTimers]) timer.cancel();
+    current = systemClock;
+  });
 
 export function clock(): Clock {
   return current;

@@ -18,11 +18,26 @@ export interface ChannelTransport {
 export class InProcessTransport implements ChannelTransport {
   private readonly platformHandlers = new Map<string, MethodHandler>();
   private readonly appHandlers = new Map<string, MethodHandler>();
+  private ended = false;
 
   async invoke(channel: string, method: string, args: unknown): Promise<unknown> {
     const handler = this.platformHandlers.get(channel);
     if (!handler) throw new MissingPluginException(channel, method);
-    return await handler(method, args);
+    return this.unlessEnded(handler(method, args));
+  }
+
+  /** Ends the run this registry served: a reply or call still under way then never arrives. */
+  end(): void {
+    this.ended = true;
+  }
+
+  private async unlessEnded(reply: Promise<unknown> | unknown): Promise<unknown> {
+    try {
+      const value = await reply;
+      return this.ended ? never() : value;
+    } catch (error) {
+      return this.ended ? never() : Promise.reject(error);
+    }
   }
 
   setAppHandler(channel: string, handler: MethodHandler | null): void {
@@ -40,12 +55,18 @@ export class InProcessTransport implements ChannelTransport {
   async callApp(channel: string, method: string, args?: unknown): Promise<unknown> {
     const handler = this.appHandlers.get(channel);
     if (!handler) throw new MissingPluginException(channel, method);
-    return await handler(method, args);
+    return this.unlessEnded(handler(method, args));
   }
 }
 
+const never = () => new Promise<never>(() => {});
+
 let current: ChannelTransport = new InProcessTransport();
-if (import.meta.env.MODE === 'test') registerReset(() => (current = new InProcessTransport()));
+if (import.meta.env.MODE === 'test')
+  registerReset(() => {
+    if (current instanceof InProcessTransport) current.end();
+    current = new InProcessTransport();
+  });
 
 export function channelTransport(): ChannelTransport {
   return current;

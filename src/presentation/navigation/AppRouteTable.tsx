@@ -1,4 +1,5 @@
 import { SplashScreen } from '../screen/splash/SplashScreen';
+import { preloadNotificationDialog } from '../utils/PermissionUtil';
 import { lazyPage } from './lazyPage';
 import { isBoolean, isCameraSweepArgument, isMealUserAddInfo, isRecipesInfo, isText } from './routeArguments';
 import { RouterModel } from './RouterModel';
@@ -6,7 +7,11 @@ import { RouterModel } from './RouterModel';
 // Every page but the splash is a chunk of its own, so the first frame waits only for the splash.
 const pages = {
   intro: lazyPage('IntroScreen', () => import('../screen/intro/IntroScreen').then((m) => m.IntroScreen)),
-  appView: lazyPage('AppView', () => import('../screen/app_view/AppView').then((m) => m.AppView)),
+  appView: lazyPage('AppView', () => {
+    // The shell asks for notifications as it opens: its dialog's code comes with the shell's.
+    preloadNotificationDialog();
+    return import('../screen/app_view/AppView').then((m) => m.AppView);
+  }),
   onboarding: lazyPage('OnboardingScreen', () =>
     import('../screen/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
   ),

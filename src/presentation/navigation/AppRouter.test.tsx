@@ -10,6 +10,7 @@ import { AppRouteTable } from './AppRouteTable';
 import { ManualClock } from '../../test/ManualClock';
 import { installTestLifecycle } from '../../test/testLifecycle';
 import { installSilentQuickActions } from '../../test/silentQuickActions';
+import { loadLazyCode } from '../../test/lazyCode';
 
 const mealLog = {
   title: 'Breakfast',
@@ -29,7 +30,7 @@ function start(): AppGoRouter {
 }
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(loadLazyCode);
 
 beforeEach(async () => {
   installSilentQuickActions();

@@ -22,6 +22,17 @@ export class NavigatorKey {
     return this.state ? { navigator: this.state, s: S.current, overlay: Overlay } : null;
   }
 
+  /**
+   * Marks the route on top of the root navigator now; the test it gives says later whether that
+   * route is still on the stack of the navigator then mounted.
+   */
+  watchTopRoute(): () => boolean {
+    const navigator = this.state;
+    const route = navigator?.stack.at(-1);
+    return () =>
+      navigator !== null && this.state === navigator && route !== undefined && navigator.contains(route);
+  }
+
   /** Called by the navigator's view as it mounts (`navigator`) and unmounts (null). */
   attach(navigator: AppNavigator | null): void {
     this.state = navigator;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
-import { MyFilter, MyLogger, setLoggerForTests } from '../../core/logger/MyLogger';
 import { GoRouter } from './GoRouter';
 import { lazyPage, PAGE_CODE_TIME_LIMIT_MS } from './lazyPage';
 import { NavigatorView } from './NavigatorView';

@@ -9,6 +9,29 @@ import { NativeChannel } from '../../module/notification_helper/NativeChannel';
 import { NotificationService } from './NotificationService';
 import { skipNextResumeAd } from './skipNextResumeAd';
 import { registerReset } from '../../core/state/resetRegistry';
+import { navigatorKey } from '../navigation/NavigatorKey';
+
+type DialogCode = typeof import('./dialog/NotificationPermissionDialog');
+
+let dialogCode: Promise<DialogCode> | null = null;
+
+/**
+ * The notification dialog's code, fetched apart from the first frame's and only once; a fetch that
+ * failed is tried again at the next call.
+ */
+function fetchNotificationDialog(): Promise<DialogCode> {
+  return (dialogCode ??= import('./dialog/NotificationPermissionDialog').catch((error: unknown) => {
+    dialogCode = null;
+    throw error;
+  }));
+}
+
+/** Starts fetching the notification dialog's code, so it is there when the page that shows it asks. */
+export function preloadNotificationDialog(): void {
+  fetchNotificationDialog().catch(() => {
+    // Logged when the dialog is asked for, which fetches again.
+  });
+}
 
 /** The notification permission: the plain request at every launch, and the app's own dialog. */
 export class PermissionUtil {
@@ -32,6 +55,7 @@ export class PermissionUtil {
     const global = Global.instance;
     if (global.notificationPermissionAsked) return;
     global.notificationPermissionAsked = true;
+    const askingPageIsOnStack = navigatorKey.watchTopRoute();
     let status: PermissionStatus;
     try {
       status = await permissionService().status('notification');
@@ -40,12 +64,16 @@ export class PermissionUtil {
       return;
     }
     if (isAllowed(status)) return;
-    // The dialog's code is fetched when it is first shown, so the first frame does not wait for it.
-    let dialog: typeof import('./dialog/NotificationPermissionDialog');
+    let dialog: DialogCode;
     try {
-      dialog = await import('./dialog/NotificationPermissionDialog');
+      dialog = await fetchNotificationDialog();
     } catch (error) {
       logger().e('notification permission: the dialog could not be fetched', error);
+      return;
+    }
+    // Shown over another page, the dialog would ask out of place: it belongs to the page that asked.
+    if (!askingPageIsOnStack()) {
+      logger().i('notification permission: the page that asked has gone; the dialog is not shown');
       return;
     }
     await dialog.NotificationPermissionDialog.show(() =>

@@ -11,6 +11,7 @@ import {
   resetZorviaTestBed,
 } from '../../../test/zorviaTestBed';
 import { recordLogs } from '../../../test/recordingLogger';
+import { ManualClock } from '../../../test/ManualClock';
 import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
 import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
 import { PlatformException } from '../../channel/PlatformException';
@@ -300,14 +301,21 @@ describe('the stand-in switches', () => {
     expect((await SuggestFoodApiService.randomBeginSuggestFood(1))?.isSuccess).toBe(true);
   });
 
-  it('answers after the latency it is given', async () => {
+  it('answers after the latency it is given, on the app clock', async () => {
+    const appClock = new ManualClock(MORNING).install();
     standIn.switches.latencyMs = 40;
-    const started = performance.now();
-    await ZorviaTokenManager.initToken();
-    expect(performance.now() - started).toBeGreaterThanOrEqual(75);
+    let done = false;
+    const token = ZorviaTokenManager.initToken().then(() => (done = true));
+    await appClock.advance(39);
+    expect(done).toBe(false);
+    expect(await appClock.advanceUntil(() => done, 200)).toBe(true);
+    await token;
+    // Two calls, init and the token, each 40 ms.
+    expect(appClock.now() - MORNING).toBeGreaterThanOrEqual(80);
   });
 
   it('answers a switched method with its status and no data, and delays a switched method alone', async () => {
+    const appClock = new ManualClock(MORNING).install();
     await ZorviaTokenManager.initToken();
     standIn.switches.methodStatus.createFoodEvent = 500;
     const refused = await logMeal('Grilled Chicken Salad');
@@ -316,12 +324,31 @@ describe('the stand-in switches', () => {
     expect(standIn.calls.at(-1)?.method).toBe('createFoodEvent');
 
     standIn.switches.methodLatencyMs.searchFood = 60;
-    let started = performance.now();
-    await SuggestFoodApiService.randomBeginSuggestFood(1);
-    expect(performance.now() - started).toBeLessThan(60);
-    started = performance.now();
-    await SuggestFoodApiService.searchBeginSuggestFoodDetail('egg');
-    expect(performance.now() - started).toBeGreaterThanOrEqual(55);
+    expect((await SuggestFoodApiService.randomBeginSuggestFood(1))?.isSuccess).toBe(true);
+    expect(appClock.now()).toBe(MORNING);
+    let found = false;
+    const search = SuggestFoodApiService.searchBeginSuggestFoodDetail('egg').then(() => (found = true));
+    await appClock.advance(59);
+    expect(found).toBe(false);
+    expect(await appClock.advanceUntil(() => found, 100)).toBe(true);
+    await search;
+  });
+
+  it('keeps the calls of a held method unanswered until it is released, answering the others', async () => {
+    await ZorviaTokenManager.initToken();
+    standIn.hold('searchFood');
+    let reply: Awaited<ReturnType<typeof SuggestFoodApiService.searchBeginSuggestFoodDetail>> | undefined;
+    const search = SuggestFoodApiService.searchBeginSuggestFoodDetail('egg').then((r) => (reply = r));
+    await vi.waitFor(() => expect(standIn.heldCalls('searchFood')).toBe(1));
+    expect((await SuggestFoodApiService.randomBeginSuggestFood(1))?.isSuccess).toBe(true);
+    expect(reply).toBeUndefined();
+
+    standIn.release('searchFood');
+    await search;
+    expect(reply?.isSuccess).toBe(true);
+    expect(standIn.heldCalls('searchFood')).toBe(0);
+    // Released for good: the next search is answered at once.
+    expect((await SuggestFoodApiService.searchBeginSuggestFoodDetail('rice'))?.isSuccess).toBe(true);
   });
 });
 

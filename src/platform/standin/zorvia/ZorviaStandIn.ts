@@ -35,6 +35,8 @@ export interface ZorviaStandInSwitches {
   methodStatus: Record<string, number>;
   /** Added before the answers of these methods, ms by name. */
   methodLatencyMs: Record<string, number>;
+  /** Methods whose calls wait, unanswered, until `release` lets them go (see `hold`). */
+  heldMethods: string[];
 }
 
 export interface ZorviaStandInOptions {
@@ -76,6 +78,7 @@ export class ZorviaStandIn {
   private readonly answerInLaterTask: boolean;
   private initialised = false;
   private requestCount = 0;
+  private readonly waiting = new Map<string, (() => void)[]>();
 
   constructor(options: ZorviaStandInOptions = {}) {
     this.storage = options.storage ?? window.localStorage;
@@ -91,11 +94,39 @@ export class ZorviaStandIn {
       ...options.switches,
       methodStatus: { ...options.switches?.methodStatus },
       methodLatencyMs: { ...options.switches?.methodLatencyMs },
+      heldMethods: [...(options.switches?.heldMethods ?? [])],
     };
+  }
+
+  /**
+   * Holds the calls of `method` from now on: each waits, unanswered, until `release(method)`, so a
+   * test can see what the app shows while it waits for the reply.
+   */
+  hold(method: string): void {
+    if (!this.switches.heldMethods.includes(method)) this.switches.heldMethods.push(method);
+  }
+
+  /** Lets the held calls of `method` go on and answers its later calls at once again. */
+  release(method: string): void {
+    this.switches.heldMethods = this.switches.heldMethods.filter((held) => held !== method);
+    const waiting = this.waiting.get(method) ?? [];
+    this.waiting.delete(method);
+    for (const go of waiting) go();
+  }
+
+  /** How many calls of `method` are waiting for their release. */
+  heldCalls(method: string): number {
+    return this.waiting.get(method)?.length ?? 0;
+  }
+
+  private waitWhileHeld(method: string): Promise<void> {
+    if (!this.switches.heldMethods.includes(method)) return Promise.resolve();
+    return new Promise((go) => this.waiting.set(method, [...(this.waiting.get(method) ?? []), go]));
   }
 
   /** Answers one call, as the native plug-in would: replies are fresh copies, errors are platform errors. */
   async handle(method: string, rawArgs: unknown): Promise<unknown> {
+    await this.waitWhileHeld(method);
     const latencyMs = this.switches.latencyMs + (this.switches.methodLatencyMs[method] ?? 0);
     if (latencyMs > 0) await delay(latencyMs);
     else if (this.answerInLaterTask) await nextTask();

@@ -26,6 +26,7 @@ import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { installSilentQuickActions } from '../../../test/silentQuickActions';
 import { ManualClock } from '../../../test/ManualClock';
+import { loadLazyCode } from '../../../test/lazyCode';
 
 class CountingExit implements AppExit {
   exits = 0;
@@ -92,7 +93,7 @@ async function startShell({
 vi.setConfig({ testTimeout: 30_000 });
 
 // As after the preload of the pages that follows the first frame.
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(loadLazyCode);
 
 // The app's time moves only as a test moves it, however slow the machine: the libraries that
 // drive the taps keep their own timers.

@@ -8,7 +8,8 @@ import { introRemote } from '../../../test/introRemote';
 import { ManualClock } from '../../../test/ManualClock';
 import { routeNames } from '../../../test/renderApp';
 import { startApp } from '../../../test/startApp';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { loadLazyCode } from '../../../test/lazyCode';
+import { recordLogs, type LogLine } from '../../../test/recordingLogger';
 
 interface Opening {
   introType?: number;
@@ -27,6 +28,7 @@ async function openIntro({
 }: Opening = {}) {
   IntroAdUtil.resetForTests();
   adCallLog.reset();
+  logs = recordLogs();
   looked = 0;
   time = new ManualClock();
   const app = await startApp({
@@ -50,8 +52,13 @@ async function openIntro({
 /** Longer than the launch takes on the clock. */
 const LAUNCH_LIMIT_MS = 2000;
 
-const launchEnded = () =>
-  adCallLog.calls.some((call) => call.operation === 'InterAdUtil.showInterSplashAdNoInstall');
+let logs: LogLine[] = [];
+
+/**
+ * The launch has run to its very end: after its splash ad (whose show, for a full-ads user, can
+ * bring more full-screen ads), it found the splash gone.
+ */
+const launchEnded = () => logs.some((line) => line.message.startsWith('launch: the splash was left'));
 
 let time: ManualClock;
 const pass = (ms: number) => act(() => time.advance(ms));
@@ -89,21 +96,24 @@ function describePage(): string {
   return `${current}/${dots.length} ${native} ${hint} ${action().textContent}`;
 }
 
-/** Taps the action once it takes taps, and lets the move end. */
+/** Longer than any move from one content page to the next takes, a full-screen native between included. */
+const MOVE_LIMIT_MS = 2000;
+
+/** The carousel at rest on the content page of `index`, with no full-screen native on the way. */
+const restsOn = (index: number) => () =>
+  screen.queryByTestId('full-native-intro-ad') === null &&
+  screen.queryAllByTestId(/^intro-page-/).filter((page) => !page.closest('[inert]')).length === 1 &&
+  screen.queryByTestId(`intro-page-${index}`)?.closest('[inert]') === null;
+
+/** Taps the action once it takes taps, and waits until the next content page is at rest. */
 async function next() {
   await pass(1000);
+  const index = Number(shownPage().dataset.testid!.replace('intro-page-', ''));
   fireEvent.click(action());
-  await pass(300);
-  // A full-screen native page passes itself; its move and the rebuild follow.
-  await pass(300);
-  await pass(16);
+  expect(await act(() => time.advanceUntil(restsOn(index + 1), MOVE_LIMIT_MS))).toBe(true);
 }
 
-// The pages, and the notification dialog the home shell opens with, are fetched beforehand: a
-// fetch still running when a test ends would put its page or dialog into the next test's app.
-beforeAll(() =>
-  Promise.all([AppRouteTable.preloadPages(), import('../../utils/dialog/NotificationPermissionDialog')]),
-);
+beforeAll(loadLazyCode);
 
 // The pages seen in turn: each one's place, bottom native, swipe hint and label.
 const allNatives = [

@@ -5,9 +5,9 @@ import { BrowserDeviceLocale, setDeviceLocale } from '../../../platform/device/D
 import { browserToast } from '../../../platform/toast/Toast';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { renderApp, routeNames } from '../../../test/renderApp';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { loadLazyCode } from '../../../test/lazyCode';
 
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(loadLazyCode);
 
 async function openPicker(
   isFirstOpen: boolean,

@@ -3,9 +3,9 @@ import { setClock, systemClock } from '../../../core/time/Clock';
 import { FakeKeyboardInset, setKeyboardInset } from '../../../platform/keyboard/KeyboardInset';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { renderApp, routeNames } from '../../../test/renderApp';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { loadLazyCode } from '../../../test/lazyCode';
 
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(loadLazyCode);
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
 afterEach(() => {
   vi.useRealTimers();

@@ -10,7 +10,7 @@ import {
 import { MyAds } from '../../../adkit/src/MyAds';
 import { freshLaunch, storeOffering } from '../../../test/freshLaunch';
 import { AppRouter } from '../../navigation/AppRouter';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { loadLazyCode } from '../../../test/lazyCode';
 import { NavigatorView } from '../../navigation/NavigatorView';
 import { installTestLifecycle } from '../../../test/testLifecycle';
 import { ConsentUtil } from '../../utils/ConsentUtil';
@@ -56,12 +56,7 @@ async function startApp({
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-// As after the preload of the pages that follows the first frame.
-beforeAll(async () => {
-  await AppRouteTable.preloadPages();
-  // The update card's code, fetched once an update is offered, as if it had arrived.
-  await import('./UpdateDialog');
-});
+beforeAll(loadLazyCode);
 
 describe('SplashScreen', () => {
   beforeEach(() => {

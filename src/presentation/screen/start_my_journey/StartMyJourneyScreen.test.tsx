@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { renderApp, routeNames } from '../../../test/renderApp';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { loadLazyCode } from '../../../test/lazyCode';
 
-beforeAll(() => AppRouteTable.preloadPages());
+beforeAll(loadLazyCode);
 
 describe('StartMyJourneyScreen', () => {
   it('pushes the survey once per tap that comes after the survey came back', async () => {

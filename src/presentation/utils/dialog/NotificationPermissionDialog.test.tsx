@@ -18,6 +18,7 @@ import { RouterModel } from '../../navigation/RouterModel';
 import { installTestLifecycle } from '../../../test/testLifecycle';
 import { PermissionUtil } from '../PermissionUtil';
 import { waitRealTime } from '../../../test/waitRealTime';
+import { recordLogs } from '../../../test/recordingLogger';
 
 /** The shell, with the browser's notification permission in `permission`. */
 async function startShell(permission: NotificationPermission) {
@@ -28,16 +29,19 @@ async function startShell(permission: NotificationPermission) {
   setPermissionService(service);
   installTestLifecycle();
   // A page standing for the shell, under the app's navigator key.
-  const router = new GoRouter([RouterModel.screen('/', () => <p>shell</p>)], {
-    initialLocation: '/',
-    navigatorKey,
-  });
+  const router = new GoRouter(
+    [RouterModel.screen('/', () => <p>shell</p>), RouterModel.screen('/other', () => <p>other page</p>)],
+    {
+      initialLocation: '/',
+      navigatorKey,
+    },
+  );
   render(
     <Localizations locale={L10n.fallback}>
       <NavigatorView router={router} />
     </Localizations>,
   );
-  return { api, service };
+  return { api, service, router };
 }
 
 function ask(): Promise<void> {
@@ -92,6 +96,23 @@ describe('the notification permission dialog', () => {
     await ask();
     await settle();
     expect(dialog()).toBeNull();
+  });
+
+  it('is not shown once the page that asked has left the stack before the dialog could come', async () => {
+    const logs = recordLogs();
+    const { router } = await startShell('default');
+    let flow!: Promise<void>;
+    act(() => {
+      flow = PermissionUtil.instance.requestPermissionNotification();
+      router.go('/other');
+    });
+    await act(() => flow);
+    expect(screen.getByText('other page')).toBeInTheDocument();
+    expect(dialog()).toBeNull();
+    expect(navigatorKey.currentState?.stack.map((route) => route.name)).toEqual(['/other']);
+    expect(logs.map((line) => line.message)).toContain(
+      'notification permission: the page that asked has gone; the dialog is not shown',
+    );
   });
 
   it('closes on "Continue" and opens the system settings for a permission denied for good', async () => {
