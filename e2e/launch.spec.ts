@@ -9,9 +9,19 @@ function watchErrors(page: Page): string[] {
 
 test('a fresh start runs the launch behind the splash and reaches the language picker', async ({ page }) => {
   const errors = watchErrors(page);
+  // The ads SDK's set-up is held, so the launch stays behind the splash until it is let go.
+  await page.addInitScript(() => {
+    const holder = globalThis as unknown as { adsSdkStandInSwitches?: object };
+    holder.adsSdkStandInSwitches = { ...holder.adsSdkStandInSwitches, initialize: 'wait' };
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText(/^Loading \(\d+%\)$/)).toBeVisible();
+  await expect
+    .poll(() => page.evaluate('window.standIns.adsSdk?.calls.some((call) => call.kind === "initialize")'))
+    .toBe(true);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.evaluate('window.standIns.adsSdk.finishInitialize()');
   await expect(page.getByTestId('LanguageScreen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
 

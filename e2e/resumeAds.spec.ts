@@ -4,6 +4,8 @@ import { closeFullNative, closeSplashAd, startWithAdUnits } from './support/adCo
 
 test.use({ adFill: true });
 
+type AdsSdkHook = { standIns: { adsSdk: { heldLoads: number; releaseHeldLoads(): void } } };
+
 /** Sends the page to the background and back, as a switch to another tab would. */
 async function leaveAndReturn(page: Page) {
   await page.evaluate(() => {
@@ -33,12 +35,23 @@ test('a return to the app brings the loading page, then the app-open ad over a b
   page,
 }) => {
   await startOnPicker(page, { fullAds: false });
+  // The resume ad's load is held, so the loading page stays until it is let go.
+  await page.evaluate(() => {
+    (globalThis as unknown as { adsSdkStandInSwitches: { default: object } }).adsSdkStandInSwitches.default =
+      {
+        load: 'hold',
+      };
+  });
   await leaveAndReturn(page);
   const loading = page.getByTestId('ad-loading-page');
   await expect(loading).toHaveAttribute('data-state', 'loading');
   await expect(loading).toContainText('Ad is loading...');
   await expect(loading.locator('[data-anim^="assets/lottie/waiting"] svg')).toBeVisible();
   await page.screenshot({ path: 'test-results/resume-loading.png' });
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as AdsSdkHook).standIns.adsSdk.heldLoads))
+    .toBeGreaterThan(0);
+  await page.evaluate(() => (window as unknown as AdsSdkHook).standIns.adsSdk.releaseHeldLoads());
 
   const ad = page.getByTestId('test-full-screen-ad');
   await expect(ad).toBeVisible();

@@ -43,6 +43,20 @@ describe('the ads SDK stand-in', () => {
     expect(sdk.calls).toEqual([{ kind: 'loadInterstitial', adUnitId: 'u' }]);
   });
 
+  it('holds a load until its release, then fills after the delay', async () => {
+    const sdk = new AdsSdkStandIn({ default: { load: 'hold' } });
+    const outcome = loadInterstitial(sdk, 'u');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(outcome).toEqual({});
+    expect(sdk.heldLoads).toBe(1);
+    sdk.releaseHeldLoads();
+    expect(sdk.heldLoads).toBe(0);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(outcome).toEqual({});
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.ad?.responseInfo?.responseId).toMatch('standin-response-');
+  });
+
   it('draws a native ad with its factory and ad-choices mark, its impression shortly after', async () => {
     const sdk = new AdsSdkStandIn({});
     let loaded: NativeAd | undefined;

@@ -71,6 +71,7 @@ export class AdsSdkStandIn implements AdsSdk {
   private readonly natives = new Map<number, { ad: NativeAd; listener: NativeAdListener }>();
   private readonly appStateListeners = new Set<(state: AppState) => void>();
   private finishInit: ((ok: boolean) => void) | null = null;
+  private heldFills: (() => void)[] = [];
 
   constructor(readonly switches: AdsSdkStandInSwitches = adsSdkSwitches()) {}
 
@@ -82,6 +83,18 @@ export class AdsSdkStandIn implements AdsSdk {
       const ok = await new Promise<boolean>((resolve) => (this.finishInit = resolve));
       if (!ok) throw new Error('ads SDK stand-in: initialise failed');
     }
+  }
+
+  /** How many loads the "hold" switch keeps waiting. */
+  get heldLoads(): number {
+    return this.heldFills.length;
+  }
+
+  /** Fills every load held by the "hold" switch, after its delay. */
+  releaseHeldLoads(): void {
+    const fills = this.heldFills;
+    this.heldFills = [];
+    for (const fill of fills) fill();
   }
 
   /** Ends an initialise held by the "wait" switch. */
@@ -262,10 +275,13 @@ export class AdsSdkStandIn implements AdsSdk {
     const unit = unitSwitches(adUnitId, this.switches);
     const how = this.switches.noFillAnywhere ? 'noFill' : (unit.load ?? 'fill');
     if (how === 'hang') return;
-    clock().setTimeout(() => {
-      if (how === 'noFill') fail(unit.noFillError ?? STAND_IN_NO_FILL);
-      else fill(how === 'fill');
-    }, unit.delayMs ?? DEFAULT_FILL_DELAY_MS);
+    const answerLater = () =>
+      clock().setTimeout(() => {
+        if (how === 'noFill') fail(unit.noFillError ?? STAND_IN_NO_FILL);
+        else fill(how !== 'fillWithoutResponseId');
+      }, unit.delayMs ?? DEFAULT_FILL_DELAY_MS);
+    if (how === 'hold') this.heldFills.push(answerLater);
+    else answerLater();
   }
 }
 

@@ -2,8 +2,11 @@ import type { AdError } from '../ads_sdk/AdsSdk';
 
 /** How the stand-ins treat one ad unit. */
 export interface UnitSwitches {
-  /** How a load ends: a fill (the default), no fill, no answer at all, or a fill without a response id. */
-  load?: 'fill' | 'noFill' | 'hang' | 'fillWithoutResponseId';
+  /**
+   * How a load ends: a fill (the default), no fill, no answer at all, a fill without a response id,
+   * or a fill held until the SDK stand-in's `releaseHeldLoads`.
+   */
+  load?: 'fill' | 'noFill' | 'hang' | 'fillWithoutResponseId' | 'hold';
   /** When the load's answer comes, in ms after the request (300 by default); a long one is a late fill. */
   delayMs?: number;
   /** The error of a no fill. */
