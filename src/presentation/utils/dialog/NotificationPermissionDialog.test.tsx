@@ -17,7 +17,6 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { RouterModel } from '../../navigation/RouterModel';
 import { installTestLifecycle } from '../../../test/testLifecycle';
 import { PermissionUtil } from '../PermissionUtil';
-import { waitRealTime } from '../../../test/waitRealTime';
 import { recordLogs } from '../../../test/recordingLogger';
 
 /** The shell, with the browser's notification permission in `permission`. */
@@ -51,7 +50,8 @@ function ask(): Promise<void> {
 }
 
 const dialog = () => screen.queryByRole('dialog', { name: '🔔 Allow notifications?' });
-const settle = () => act(() => waitRealTime(200));
+// Once the flow has ended, a dialog it was to show is on the stack: rendering what is queued shows it.
+const settle = () => act(async () => {});
 const shown = { timeout: 10_000 };
 
 describe('the notification permission dialog', () => {
