@@ -43,22 +43,33 @@ export class AppApiService {
     }
   }
 
+  /**
+   * `handleRequest` for a call made on behalf of the user: the stored user id is read as the call is
+   * made and goes with the token.
+   */
+  static handleUserRequest<T>(
+    name: string,
+    request: (caller: { token: string; uuid: string }) => Promise<unknown>,
+    reader: DataReader<T>,
+  ): Promise<StatusResult<T> | null> {
+    const uuid = GlobalStore.getIdUser();
+    return AppApiService.handleRequest(name, (token) => request({ token, uuid }), reader);
+  }
+
   static submitSurvey(
     a: CallerArgs<typeof ZorviaClient.submitSurvey>,
   ): Promise<StatusResult<SubmitSurveyModel> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'submitSurvey',
-      (token) => ZorviaClient.submitSurvey({ ...a, token, uuid }),
+      (caller) => ZorviaClient.submitSurvey({ ...a, ...caller }),
       DataReader.object(SubmitSurveyModel.fromJson),
     );
   }
 
   static getFoodDetect(file: PictureFile, language: string): Promise<StatusResult<FoodDetectModel> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'getFoodDetect',
-      (token) => ZorviaClient.detectFoodCalorie({ file, language, token, uuid }),
+      (caller) => ZorviaClient.detectFoodCalorie({ file, language, ...caller }),
       DataReader.object(FoodDetectModel.fromJson),
     );
   }

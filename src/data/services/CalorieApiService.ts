@@ -2,7 +2,6 @@ import { ActionEventModel } from '../model/ActionEventModel';
 import { FoodByUserAddWidget } from '../model/FoodByUserAddWidget';
 import { ReportModel } from '../model/ReportModel';
 import type { StatusResult } from '../model/StatusResult';
-import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { ZorviaClient, type BodyTexts } from '../../zorvia_plugin/ZorviaClient';
 import { AppApiService } from './AppApiService';
 import { DataReader } from './DataReader';
@@ -10,19 +9,17 @@ import { DataReader } from './DataReader';
 /** Reports, the day's events and activity logging. Times are ms since the epoch. */
 export class CalorieApiService {
   static getCalorieReport(begin: number, end: number): Promise<StatusResult<ReportModel> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'getCalorieReport',
-      (token) => ZorviaClient.getCalorieReport({ begin, end, token, uuid }),
+      (caller) => ZorviaClient.getCalorieReport({ begin, end, ...caller }),
       DataReader.object(ReportModel.fromJson),
     );
   }
 
   static getAction(begin: number, end: number): Promise<StatusResult<ActionEventModel[]> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'getAction',
-      (token) => ZorviaClient.getCalorieEvents({ begin, end, event: 'ACTION', type: null, token, uuid }),
+      (caller) => ZorviaClient.getCalorieEvents({ begin, end, event: 'ACTION', type: null, ...caller }),
       DataReader.list('getAction expected List but got ', ActionEventModel.fromJson),
     );
   }
@@ -32,11 +29,10 @@ export class CalorieApiService {
     end: number,
     filter: { event?: string; type?: string } = {},
   ): Promise<StatusResult<FoodByUserAddWidget[]> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'getFoodByUserAdd',
-      (token) =>
-        ZorviaClient.getCalorieEvents({ begin, end, event: filter.event, type: filter.type, token, uuid }),
+      (caller) =>
+        ZorviaClient.getCalorieEvents({ begin, end, event: filter.event, type: filter.type, ...caller }),
       DataReader.list('getFoodByUserAdd expected List but got ', FoodByUserAddWidget.fromJson),
     );
   }
@@ -45,19 +41,17 @@ export class CalorieApiService {
   static addAction(
     a: BodyTexts & { activity: string; language: string; type?: string },
   ): Promise<StatusResult<unknown> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'addAction',
-      (token) => ZorviaClient.createActionEvent({ ...a, type: a.type ?? '', token, uuid }),
+      (caller) => ZorviaClient.createActionEvent({ ...a, type: a.type ?? '', ...caller }),
       DataReader.identity,
     );
   }
 
   static deleteAction(eventId: number): Promise<StatusResult<unknown> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'deleteAction',
-      (token) => ZorviaClient.deleteActionEvent({ eventId, token, uuid }),
+      (caller) => ZorviaClient.deleteActionEvent({ eventId, ...caller }),
       DataReader.identity,
     );
   }

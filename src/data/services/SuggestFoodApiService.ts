@@ -1,7 +1,6 @@
 import { RandomFoodModel } from '../model/RandomFoodModel';
 import type { StatusResult } from '../model/StatusResult';
 import { SuggestNextFoodModel } from '../model/SuggestNextFoodModel';
-import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { ZorviaClient, type CallerArgs } from '../../zorvia_plugin/ZorviaClient';
 import { AppApiService } from './AppApiService';
 import { DataReader } from './DataReader';
@@ -24,19 +23,17 @@ export class SuggestFoodApiService {
     idMeal: number,
     language: string,
   ): Promise<StatusResult<RandomFoodModel> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'getBeginSuggestFoodDetail',
-      (token) => ZorviaClient.getFoodDetail({ idMeal, language, token, uuid }),
+      (caller) => ZorviaClient.getFoodDetail({ idMeal, language, ...caller }),
       DataReader.object(RandomFoodModel.fromJson),
     );
   }
 
   static searchBeginSuggestFoodDetail(foodName: string): Promise<StatusResult<RandomFoodModel[]> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'searchBeginSuggestFoodDetail',
-      (token) => ZorviaClient.searchFood({ foodName, token, uuid }),
+      (caller) => ZorviaClient.searchFood({ foodName, ...caller }),
       DataReader.list('Expected List but got ', RandomFoodModel.fromJson),
     );
   }
@@ -45,10 +42,9 @@ export class SuggestFoodApiService {
   static getSuggestNextFood(
     a: CallerArgs<typeof ZorviaClient.suggestNextFood>,
   ): Promise<StatusResult<SuggestNextFoodModel> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'getSuggestNextFood',
-      (token) => ZorviaClient.suggestNextFood({ ...a, token, uuid }),
+      (caller) => ZorviaClient.suggestNextFood({ ...a, ...caller }),
       DataReader.object(SuggestNextFoodModel.fromJson),
     );
   }
@@ -60,10 +56,9 @@ export class SuggestFoodApiService {
   }: Omit<CallerArgs<typeof ZorviaClient.createFoodEvent>, 'type'> & {
     selectedMeal: string;
   }): Promise<StatusResult<unknown> | null> {
-    const uuid = GlobalStore.getIdUser();
-    return AppApiService.handleRequest(
+    return AppApiService.handleUserRequest(
       'saveFood',
-      (token) => ZorviaClient.createFoodEvent({ ...a, type: selectedMeal, token, uuid }),
+      (caller) => ZorviaClient.createFoodEvent({ ...a, type: selectedMeal, ...caller }),
       DataReader.identity,
     );
   }
