@@ -2,6 +2,7 @@ import { logger } from '../../../core/logger/MyLogger';
 import { Cubit } from '../../../core/state/Cubit';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import { replyText } from '../../../data/services/replyText';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
 import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
 import { StoredProfile } from '../../../domain/entity/StoredProfile';
@@ -41,7 +42,7 @@ export class MealDetailCubit extends Cubit<MealDetailState> {
       country === '' ? GlobalStore.getLanguage() : `${GlobalStore.getLanguage()}-${country}`,
     );
     const reply = await SuggestFoodApiService.getBeginSuggestFoodDetail(idMeal, language);
-    logger().i(`detail meal data: ${reply?.data?.name ?? String(reply)}`);
+    logger().i(() => `detail meal data: ${replyText(reply)}`);
     if (reply?.data)
       this.emit(this.state.copyWith({ randomFoodModel: reply.data, loading: false, isSuccess: true }));
     else this.emit(this.state.copyWith({ loading: false }));
