@@ -68,12 +68,25 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
     super(new CameraSweepState());
   }
 
-  /**
-   * Picks the meal type, gets both permissions (through the dialog when one is missing) and starts
-   * the first camera. A missing or failing camera leaves the screen waiting, reported as non-fatal.
-   */
+  /** Picks the meal type and starts the preview. */
   async initCamera(view: CameraSweepView, mealType: string | null): Promise<void> {
     this.mealType = mealType ?? mealTypeAt(new Date(clock().now()));
+    await this.startPreview(view);
+  }
+
+  /** "Try again" under the camera's failure: the spinner, then permissions and camera afresh. */
+  async retryCamera(view: CameraSweepView): Promise<void> {
+    if (this.isClosed || !this.state.cameraFailed) return;
+    this.emit(this.state.copyWith({ cameraFailed: false }));
+    await this.startPreview(view);
+  }
+
+  /**
+   * Gets both permissions (through the dialog when one is missing) and starts the first camera. A
+   * missing or failing camera is reported as non-fatal and said on the screen, rather than left as
+   * an endless wait.
+   */
+  private async startPreview(view: CameraSweepView): Promise<void> {
     try {
       const statuses: PermissionStatus[] = [];
       for (const permission of MEDIA_PERMISSIONS) statuses.push(await this.askFor(permission));
@@ -91,6 +104,7 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
     } catch (error) {
       logger().e('the camera could not be started', error);
       void crashlytics().recordError(error, { fatal: false, reason: 'camera start' });
+      this.emit(this.state.copyWith({ isCameraReady: false, cameraFailed: true }));
     }
   }
 
@@ -206,11 +220,20 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
     const first = this.cameras[0];
     if (!first) throw new Error('the device has no camera');
     if (this.isClosed) return;
+    this.controller?.dispose();
     const controller = platform.createController(first);
     this.controller = controller;
+    controller.onEnded = () => this.previewEnded(controller);
     await controller.initialize();
     if (this.isClosed || !view.isMounted() || !controller.isInitialized) return;
     this.emit(this.state.copyWith({ isCameraReady: true }));
+  }
+
+  /** The running camera went away (unplugged, taken by another app): the screen says so. */
+  private previewEnded(controller: CameraController): void {
+    if (controller !== this.controller) return;
+    logger().w('the camera stopped while its preview was shown');
+    this.emit(this.state.copyWith({ isCameraReady: false, cameraFailed: true }));
   }
 }
 
