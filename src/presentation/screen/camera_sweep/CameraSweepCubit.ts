@@ -2,6 +2,7 @@ import { MyAds } from '../../../adkit/src/MyAds';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { FoodDetectModel } from '../../../data/model/FoodDetectModel';
 import type { StatusResult } from '../../../data/model/StatusResult';
+import { mealTypeAt } from '../../../domain/entity/MealType';
 import { AppApiService } from '../../../data/services/AppApiService';
 import { Global } from '../../../global/Global';
 import type { CameraController, CameraDescription } from '../../../platform/camera/Camera';
@@ -20,15 +21,6 @@ import { CheckLanguage } from '../../utils/CheckLanguage';
 import { logger } from '../../../core/logger/MyLogger';
 import { CameraSweepState } from './CameraSweepState';
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
-
-/** The meal a photo taken at `date` counts for, by the local hour. */
-export function mealTypeAt(date: Date): string {
-  const hour = date.getHours();
-  if (hour <= 9) return 'BREAKFAST';
-  if (hour <= 13) return 'LUNCH';
-  if (hour <= 16) return 'SNACKS';
-  return 'DINNERS';
-}
 
 /** The permission dialog as the screen shows it. */
 export interface PermissionDialogHandle {

@@ -4,7 +4,7 @@ import { Global } from '../../../global/Global';
 import type { PermissionStatus } from '../../../platform/permissions/PermissionService';
 import { fakeReactor } from '../../../test/fakeReactor';
 import { endScan, startScan, wait, type ScanConditions } from '../../../test/scanTestBed';
-import { mealTypeAt } from './CameraSweepCubit';
+import { mealTypeAt } from '../../../domain/entity/MealType';
 
 afterEach(() => {
   endScan();

@@ -97,6 +97,20 @@ describe('MealDetailCubit', () => {
     expect(cubit.checkLanguage('brunch')).toBe('brunch');
   });
 
+  // The route's meal type, and the one the page starts with and Track sends (at 12:30).
+  it.each([
+    ['DINNERS', 'DINNERS'],
+    ['snacks', 'SNACKS'],
+    ['Dinner', 'LUNCH'],
+    ['', 'LUNCH'],
+  ])('opened for %j, starts on %s, which a meal card shows', async (mealType, selected) => {
+    const cubit = new MealDetailCubit(new MyAppCubit(), images({ path: '/tmp/1.png' }).util);
+    cubit.init(1, mealType, listed);
+    expect(cubit.state.selectedMeal).toBe(selected);
+    await act(() => cubit.saveFood(listed));
+    expect(sent().map((args) => args.type)).toEqual([selected]);
+  });
+
   it('tracks the servings times the food with the downloaded picture, extends the streak and pulses; the page stays', async () => {
     const myAppCubit = new MyAppCubit();
     const pulses: boolean[] = [];
@@ -114,7 +128,8 @@ describe('MealDetailCubit', () => {
         fat: '24',
         carbohydrates: '90',
         foods: 'Teriyaki Chicken',
-        type: 'brunch',
+        // No card shows "brunch": the meal of 12:30 is sent instead.
+        type: 'LUNCH',
         filePath: '/tmp/1.png',
       }),
     ]);
