@@ -66,7 +66,7 @@ test('home shows the day of a logged lunch, moves between days, picks a date and
   await expect(lunch.getByTestId('avatar')).toHaveCount(1);
   await expect(lunch.getByTestId('meal-sum')).toHaveText('760 kcal');
   await expect(lunch.getByTestId('meal-count')).toHaveText('1 Meal');
-  await expect(home.net).toHaveText('760');
+  await expect(home.kcalLeft).toHaveText('1090');
   await expect(home.summary).toContainText('760 kcal in');
   await expect(home.macro('Protein')).toHaveText('70g / 120g');
   await expect(home.macro('Carbs')).toHaveText('32g / 210g');
@@ -75,13 +75,13 @@ test('home shows the day of a logged lunch, moves between days, picks a date and
 
   await home.previousDay();
   await expect(home.selectedDay).toContainText('6');
-  await expect(home.net).toHaveText('0');
+  await expect(home.kcalLeft).toHaveText('1850');
   for (const type of ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNERS'] as const)
     await expect(home.mealCard(type).getByTestId('meal-sum')).toHaveCount(0);
   await home.nextDay();
   await expect(home.selectedDay).toContainText('7');
   await expect(lunch.getByTestId('meal-sum')).toHaveText('760 kcal');
-  await expect(home.net).toHaveText('760');
+  await expect(home.kcalLeft).toHaveText('1090');
 
   // The date picker: the year list, then month paging, then the day.
   await home.calendarTitle.click();
@@ -100,7 +100,7 @@ test('home shows the day of a logged lunch, moves between days, picks a date and
   await home.pullToRefresh();
   await expect(home.calendarTitle).toHaveText('March 2025');
   await expect(home.selectedDay).toContainText('7');
-  await expect(home.net).toHaveText('760');
+  await expect(home.kcalLeft).toHaveText('1090');
 
   // A preset walk of 30 minutes.
   await home.tab('Exercise').click();
@@ -114,13 +114,13 @@ test('home shows the day of a logged lunch, moves between days, picks a date and
   await expect(home.activityRows).toContainText('WALKING');
   await expect(home.activityRows).toContainText('115 kcal  30 Minute');
   await expect(home.summary).toContainText('115 kcal burned');
-  await expect(home.net).toHaveText('645');
+  await expect(home.kcalLeft).toHaveText('1205');
   await expect(home.snackBar).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home/walk.png' });
 
   await home.activityRows.getByRole('button', { name: 'Delete' }).click();
   await expect(home.activityRows).toHaveCount(0);
   await expect(home.summary).toContainText('0 kcal burned');
-  await expect(home.net).toHaveText('760');
+  await expect(home.kcalLeft).toHaveText('1090');
   expect(errors).toEqual([]);
 });

@@ -130,3 +130,54 @@ test('a permanently denied camera brings the dialog; Settings opens the app sett
   expect(opened).toBe(1);
   expect(errors).toEqual([]);
 });
+
+test('without a camera the screen says so with Try again, which starts one plugged in since; a camera that stops says so too; back leaves', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await prepare(page, {});
+  // No camera on the device: none is listed and asking for one is refused as a browser refuses it.
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const own = { enumerateDevices: media.enumerateDevices, getUserMedia: media.getUserMedia };
+    const state = { asked: 0, plugIn: () => Object.assign(media, own) };
+    Object.assign(globalThis, { cameraRoad: state });
+    Object.assign(media, {
+      enumerateDevices: async () => (state.asked++, []),
+      getUserMedia: async () => {
+        throw new DOMException('Requested device not found', 'NotFoundError');
+      },
+    });
+  });
+  type Road = { cameraRoad: { asked: number; plugIn(): void } };
+  const shell = new AppViewPage(page);
+  const camera = new CameraSweepPage(page);
+  await shell.open();
+
+  await shell.scanButton.click();
+  await expect(camera.cameraFailed).toHaveText(/The camera is not available\.\s*Try again/);
+  await expect(camera.screen.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.locator('[data-route="/camera_example"]')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/mealPhoto/no-camera.png' });
+  await camera.cameraFailed.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as Road).cameraRoad.asked)).toBe(2);
+  await expect(camera.cameraFailed).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as Road).cameraRoad.plugIn());
+  await camera.cameraFailed.getByRole('button', { name: 'Try again' }).click();
+  await expect(camera.preview).toBeVisible();
+  await expect(camera.cameraFailed).toHaveCount(0);
+
+  // The camera goes away while its preview runs.
+  await camera.preview.evaluate((video: HTMLVideoElement) =>
+    (video.srcObject as MediaStream).getVideoTracks()[0]!.dispatchEvent(new Event('ended')),
+  );
+  await expect(camera.cameraFailed).toBeVisible();
+  await expect(camera.preview).toHaveCount(0);
+
+  await camera.back.click();
+  await expect(camera.screen).toHaveCount(0);
+  await expect(shell.shell).toBeVisible();
+  expect(errors).toEqual([]);
+});

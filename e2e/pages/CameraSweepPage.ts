@@ -8,6 +8,9 @@ export class CameraSweepPage {
   readonly shutter: Locator;
   readonly recognising: Locator;
   readonly permissionDialog: Locator;
+  /** The word shown where no camera could be started. */
+  readonly cameraFailed: Locator;
+  readonly back: Locator;
   readonly review: Locator;
   readonly logMeal: Locator;
   readonly moreServings: Locator;
@@ -19,6 +22,8 @@ export class CameraSweepPage {
     this.shutter = page.getByRole('button', { name: 'shutter' });
     this.recognising = page.getByTestId('recognising-overlay');
     this.permissionDialog = page.getByTestId('camera-permission-dialog');
+    this.cameraFailed = page.getByTestId('camera-failed');
+    this.back = this.screen.getByRole('button', { name: 'back' });
     this.review = page.getByTestId('ImageGeneralWidget');
     this.logMeal = this.review.getByRole('button', { name: 'Log meal' });
     this.moreServings = this.review.getByRole('button', { name: 'more servings' });

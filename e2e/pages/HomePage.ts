@@ -6,7 +6,8 @@ export class HomePage {
   readonly calendarTitle: Locator;
   readonly weekDays: Locator;
   readonly selectedDay: Locator;
-  readonly net: Locator;
+  /** The figure in the double ring's centre, over "kcal left". */
+  readonly kcalLeft: Locator;
   readonly summary: Locator;
   readonly activityRows: Locator;
   readonly snackBar: Locator;
@@ -16,7 +17,7 @@ export class HomePage {
     this.calendarTitle = this.root.getByTestId('calendar-title');
     this.weekDays = this.root.getByTestId('week-day');
     this.selectedDay = this.root.locator('[data-testid="week-day"][data-selected="true"]');
-    this.net = this.root.getByTestId('summary-net');
+    this.kcalLeft = this.root.getByTestId('summary-kcal-left');
     this.summary = this.root.getByTestId('summary-home');
     this.activityRows = this.root.getByTestId('activity-row');
     this.snackBar = page.getByTestId('snack-bar');

@@ -14,6 +14,8 @@ export interface FakeCameraOptions {
   failStart?: boolean;
   /** Taking a picture fails. */
   failPicture?: boolean;
+  /** The first start fails, later ones succeed (a camera freed by another app). */
+  failFirstStart?: boolean;
   /** The bytes of every picture. */
   bytes?: Uint8Array;
 }
@@ -29,7 +31,11 @@ export class FakeCameraPlatform implements CameraPlatform {
   }
 
   createController(_camera: CameraDescription): FakeCameraController {
-    const controller = new FakeCameraController(this.options);
+    const failStart = this.options.failFirstStart === true && this.controllers.length === 0;
+    const controller = new FakeCameraController({
+      ...this.options,
+      failStart: this.options.failStart || failStart,
+    });
     this.controllers.push(controller);
     return controller;
   }
@@ -40,6 +46,7 @@ export class FakeCameraController implements CameraController {
   isTakingPicture = false;
   flashMode: FlashMode = 'off';
   disposed = false;
+  onEnded: (() => void) | null = null;
   readonly previewSize = { width: 1280, height: 720 };
   readonly previewElement = null;
   /** Pictures taken, in order. */
@@ -77,5 +84,12 @@ export class FakeCameraController implements CameraController {
   dispose(): void {
     this.disposed = true;
     this.isInitialized = false;
+  }
+
+  /** The running preview stops by itself, as an unplugged camera's does. */
+  end(): void {
+    if (this.disposed || !this.isInitialized) return;
+    this.isInitialized = false;
+    this.onEnded?.();
   }
 }

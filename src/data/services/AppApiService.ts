@@ -8,6 +8,7 @@ import { ZorviaClient, type CallerArgs, type PictureFile } from '../../zorvia_pl
 import { DataReader } from './DataReader';
 import { errorText } from './errorText';
 import { FormatError } from './FormatError';
+import { replyText } from './replyText';
 import { ZorviaTokenManager } from './ZorviaTokenManager';
 
 /** Every data call of the app goes through `handleRequest`; the onboarding survey and photo recognition live here. */
@@ -24,13 +25,13 @@ export class AppApiService {
     try {
       const reply = await ZorviaTokenManager.callWithAutoRefresh(request);
       if (reply === null || reply === undefined) return null;
-      logger().i(() => `${name} Result from zorvia: ${show(reply)}`);
+      logger().i(() => `${name} Result from zorvia: ${replyText(reply)}`);
       if (!isChannelMap(reply))
         throw new FormatError(`${name} invalid response format: ${runtimeTypeName(reply)}`);
       const map = _deepConvert(reply);
-      logger().i(() => `${name} Result map: ${show(map)}`);
+      logger().i(() => `${name} Result map: ${replyText(map)}`);
       const result = StatusResult.fromJson(map, reader.read);
-      logger().i(() => `${name} Result convert json result: ${show(result)}`);
+      logger().i(() => `${name} Result convert json result: ${replyText(result)}`);
       if (reader.needsData && result.isSuccess && result.data === null) {
         throw new FormatError(`${name} success reply without data`);
       }
@@ -87,12 +88,4 @@ function _deepConvert(map: TextKeyedMap | Map<unknown, unknown>): TextKeyedMap {
         : value;
   }
   return out;
-}
-
-function show(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }

@@ -96,14 +96,21 @@ describe('OnboardingUserInfo', () => {
 });
 
 describe('StoredProfile', () => {
-  it.each(['', 'null', '[1,2]', '"text"', '{"old":"x"}', '{broken'])(
-    'reads %j as no profile and leaves it stored',
-    async (text) => {
-      const prefs = await freshStore(text === '' ? {} : { _userInfo: text });
-      expect(StoredProfile.read()).toBeNull();
-      expect(prefs.get('_userInfo')).toBe(text === '' ? undefined : text);
-    },
-  );
+  // The stored text, whether it reads as a profile, and whether its text alone names one.
+  it.each([
+    ['', false, false],
+    ['null', false, false],
+    ['[1,2]', false, true],
+    ['"text"', false, true],
+    ['{"old":"x"}', false, true],
+    ['{broken', false, true],
+    ['{"gender":"Male"}', true, true],
+  ])('reads %j as a profile: %s; by its text alone: %s; and leaves it stored', async (text, reads, named) => {
+    const prefs = await freshStore(text === '' ? {} : { _userInfo: text });
+    expect(StoredProfile.read() !== null).toBe(reads);
+    expect(StoredProfile.hasProfileText()).toBe(named);
+    expect(prefs.get('_userInfo')).toBe(text === '' ? undefined : text);
+  });
 
   it('reads what it wrote', async () => {
     await freshStore();

@@ -1,14 +1,15 @@
 import { BrowserCameraController, BrowserCameraPlatform, type MediaDevicesApi } from './BrowserCamera';
 
 function fakeStream(capabilities: Record<string, unknown> = {}) {
-  const track = {
+  // A track tells of its end by an "ended" event, as a browser's does when its camera goes away.
+  const track = Object.assign(new EventTarget(), {
     stopped: false,
     stop() {
       this.stopped = true;
     },
     getCapabilities: () => capabilities,
     applyConstraints: vi.fn(async () => {}),
-  };
+  });
   const stream = { getTracks: () => [track], getVideoTracks: () => [track] } as unknown as MediaStream;
   return { stream, track };
 }
@@ -53,6 +54,31 @@ describe('BrowserCameraController', () => {
       audio: false,
       video: { width: { ideal: 1280 }, height: { ideal: 720 }, deviceId: { exact: 'back' } },
     });
+  });
+
+  it('tells once that the running camera ended by itself, and nothing after it was disposed', async () => {
+    playingVideos();
+    const ends = vi.fn();
+    const running = async () => {
+      const { stream, track } = fakeStream();
+      const controller = new BrowserCameraController(
+        { id: 'back', label: '' },
+        devices(Promise.resolve(stream)),
+      );
+      controller.onEnded = ends;
+      await controller.initialize();
+      return { controller, track };
+    };
+    const first = await running();
+    first.track.dispatchEvent(new Event('ended'));
+    first.track.dispatchEvent(new Event('ended'));
+    expect(ends).toHaveBeenCalledTimes(1);
+    expect(first.controller.isInitialized).toBe(false);
+
+    const second = await running();
+    second.controller.dispose();
+    second.track.dispatchEvent(new Event('ended'));
+    expect(ends).toHaveBeenCalledTimes(1);
   });
 
   it('stops a stream that arrives after it was disposed', async () => {

@@ -47,6 +47,7 @@ export class BrowserCameraController implements CameraController {
   isTakingPicture = false;
   flashMode: FlashMode = 'off';
   previewSize = { width: 0, height: 0 };
+  onEnded: (() => void) | null = null;
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   private disposed = false;
@@ -81,6 +82,8 @@ export class BrowserCameraController implements CameraController {
     this.video = video;
     this.previewSize = { width: video.videoWidth, height: video.videoHeight };
     this.isInitialized = true;
+    // A track the app stops itself fires no "ended": this is the camera going away.
+    this.track()?.addEventListener('ended', () => this.ended(), { once: true });
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {
@@ -117,6 +120,12 @@ export class BrowserCameraController implements CameraController {
     if (this.stream) stopTracks(this.stream);
     this.stream = null;
     if (this.video) this.video.srcObject = null;
+  }
+
+  private ended(): void {
+    if (this.disposed) return;
+    this.isInitialized = false;
+    this.onEnded?.();
   }
 
   private track(): MediaStreamTrack | undefined {

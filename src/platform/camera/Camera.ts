@@ -31,6 +31,11 @@ export interface CameraController {
   takePicture(): Promise<CapturedPicture>;
   /** Stops the camera for good, also one still starting. */
   dispose(): void;
+  /**
+   * Called once when the running preview stops by itself (the camera is unplugged or taken by
+   * another app); never after `dispose`.
+   */
+  onEnded: (() => void) | null;
 }
 
 /** The platform's cameras. */

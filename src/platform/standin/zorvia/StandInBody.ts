@@ -44,7 +44,10 @@ export function surveyPlan(a: {
   };
 }
 
-/** Minutes in an activity text: hours and minutes when named, else the first number, else the default. */
+/**
+ * Minutes in an activity text: hours and minutes when named, else the first number, else the
+ * default. Blanks around the text change nothing: each pattern finds its number wherever it stands.
+ */
 export function activityMinutes(text: string): number {
   const hours = /(\d+(?:[.,]\d+)?)\s*(?:h\b|hr|hour|giờ|heure|hora|час)/i.exec(text);
   const minutes = /(\d+)\s*(?:m\b|min|phút|минут)/i.exec(text);

@@ -169,7 +169,7 @@ describe('the stand-in AI service, through the app client', () => {
     const day = await CalorieApiService.getFoodByUserAdd(dayStart, dayEnd);
     expect(day?.data?.map((e) => [e.event, e.type, e.content, e.calories])).toEqual([
       ['ACTION', null, 'ran for 1 hour', -490],
-      ['ACTION', 'YOGA', '45 Minute', -131],
+      ['ACTION', 'YOGA', '45 Minute ', -131],
       ['FOOD', 'LUNCH', 'Beef Pho', 900],
     ]);
     const meal = day!.data![2]!;

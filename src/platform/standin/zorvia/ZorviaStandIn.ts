@@ -236,7 +236,7 @@ export class ZorviaStandIn {
         event: 'ACTION',
         type: type === '' ? null : type,
         imageUrl: null,
-        content: activity.trim(),
+        content: activity,
         time: clock().now(),
         calories,
         protein: 0,

@@ -2,6 +2,7 @@ import { MyAds } from '../../../adkit/src/MyAds';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { FoodDetectModel } from '../../../data/model/FoodDetectModel';
 import type { StatusResult } from '../../../data/model/StatusResult';
+import { mealTypeAt } from '../../../domain/entity/MealType';
 import { AppApiService } from '../../../data/services/AppApiService';
 import { Global } from '../../../global/Global';
 import type { CameraController, CameraDescription } from '../../../platform/camera/Camera';
@@ -20,15 +21,6 @@ import { CheckLanguage } from '../../utils/CheckLanguage';
 import { logger } from '../../../core/logger/MyLogger';
 import { CameraSweepState } from './CameraSweepState';
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
-
-/** The meal a photo taken at `date` counts for, by the local hour. */
-export function mealTypeAt(date: Date): string {
-  const hour = date.getHours();
-  if (hour <= 9) return 'BREAKFAST';
-  if (hour <= 13) return 'LUNCH';
-  if (hour <= 16) return 'SNACKS';
-  return 'DINNERS';
-}
 
 /** The permission dialog as the screen shows it. */
 export interface PermissionDialogHandle {
@@ -68,12 +60,25 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
     super(new CameraSweepState());
   }
 
-  /**
-   * Picks the meal type, gets both permissions (through the dialog when one is missing) and starts
-   * the first camera. A missing or failing camera leaves the screen waiting, reported as non-fatal.
-   */
+  /** Picks the meal type and starts the preview. */
   async initCamera(view: CameraSweepView, mealType: string | null): Promise<void> {
     this.mealType = mealType ?? mealTypeAt(new Date(clock().now()));
+    await this.startPreview(view);
+  }
+
+  /** "Try again" under the camera's failure: the spinner, then permissions and camera afresh. */
+  async retryCamera(view: CameraSweepView): Promise<void> {
+    if (this.isClosed || !this.state.cameraFailed) return;
+    this.emit(this.state.copyWith({ cameraFailed: false }));
+    await this.startPreview(view);
+  }
+
+  /**
+   * Gets both permissions (through the dialog when one is missing) and starts the first camera. A
+   * missing or failing camera is reported as non-fatal and said on the screen, rather than left as
+   * an endless wait.
+   */
+  private async startPreview(view: CameraSweepView): Promise<void> {
     try {
       const statuses: PermissionStatus[] = [];
       for (const permission of MEDIA_PERMISSIONS) statuses.push(await this.askFor(permission));
@@ -91,6 +96,7 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
     } catch (error) {
       logger().e('the camera could not be started', error);
       void crashlytics().recordError(error, { fatal: false, reason: 'camera start' });
+      this.emit(this.state.copyWith({ isCameraReady: false, cameraFailed: true }));
     }
   }
 
@@ -206,11 +212,20 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
     const first = this.cameras[0];
     if (!first) throw new Error('the device has no camera');
     if (this.isClosed) return;
+    this.controller?.dispose();
     const controller = platform.createController(first);
     this.controller = controller;
+    controller.onEnded = () => this.previewEnded(controller);
     await controller.initialize();
     if (this.isClosed || !view.isMounted() || !controller.isInitialized) return;
     this.emit(this.state.copyWith({ isCameraReady: true }));
+  }
+
+  /** The running camera went away (unplugged, taken by another app): the screen says so. */
+  private previewEnded(controller: CameraController): void {
+    if (controller !== this.controller) return;
+    logger().w('the camera stopped while its preview was shown');
+    this.emit(this.state.copyWith({ isCameraReady: false, cameraFailed: true }));
   }
 }
 

@@ -4,7 +4,7 @@ import { Global } from '../../../global/Global';
 import type { PermissionStatus } from '../../../platform/permissions/PermissionService';
 import { fakeReactor } from '../../../test/fakeReactor';
 import { endScan, startScan, wait, type ScanConditions } from '../../../test/scanTestBed';
-import { mealTypeAt } from './CameraSweepCubit';
+import { mealTypeAt } from '../../../domain/entity/MealType';
 
 afterEach(() => {
   endScan();
@@ -148,18 +148,48 @@ describe('the permission gate', () => {
 });
 
 describe('the camera', () => {
+  const failure = () => screen.queryByTestId('camera-failed');
+
   it.each([
     ['no camera', { noCamera: true }],
     ['a camera that fails to start', { failStart: true }],
-  ])('with %s keeps the spinner and the back button, reported as non-fatal', async (_, camera) => {
+  ])('with %s says so instead of waiting, reported as non-fatal; back leaves', async (_, camera) => {
     const { crashes, user, routeNames } = await startScan({ camera });
     await wait(50);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(failure()).toHaveTextContent('The camera is not available.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(preview()).toBeNull();
     expect(crashes.reports).toEqual([expect.objectContaining({ fatal: false })]);
     await user.click(screen.getByRole('button', { name: 'back' }));
     await wait(400);
     expect(routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['still has no camera', { noCamera: true }, 'failure'],
+    ['finds the camera freed', { failFirstStart: true }, 'preview'],
+  ])('"Try again" on a camera that failed, when the device %s, shows the %s', async (_, camera, shown) => {
+    const { user, crashes } = await startScan({ camera });
+    await wait(50);
+    await user.click(within(failure()!).getByRole('button', { name: 'Try again' }));
+    await wait(50);
+    expect(failure() !== null).toBe(shown === 'failure');
+    expect(preview() !== null).toBe(shown === 'preview');
+    expect(crashes.reports).toHaveLength(shown === 'failure' ? 2 : 1);
+  });
+
+  it('says so when the running camera stops, and "Try again" starts a new one', async () => {
+    const { user, camera } = await startScan();
+    await wait(50);
+    act(() => camera.controllers[0]!.end());
+    expect(failure()).toHaveTextContent('The camera is not available.');
+    expect(preview()).toBeNull();
+
+    await user.click(within(failure()!).getByRole('button', { name: 'Try again' }));
+    await wait(50);
+    expect(failure()).toBeNull();
+    expect(preview()).not.toBeNull();
+    expect(camera.controllers.map((controller) => controller.disposed)).toEqual([true, false]);
   });
 
   it('turns the torch on at the first tap of the flash button and off at the second', async () => {

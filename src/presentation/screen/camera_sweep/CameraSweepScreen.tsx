@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Assets } from '../../../generated/Assets';
-import { useS } from '../../../generated/l10n/Localizations';
+import { useLocale, useS } from '../../../generated/l10n/Localizations';
+import { pageTexts } from '../../../l10n/pageTexts';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import type { CameraController } from '../../../platform/camera/Camera';
 import { appLifecycle } from '../../../platform/lifecycle/AppLifecycle';
@@ -100,12 +101,16 @@ export function CameraSweepScreen({ mealAddInfo, isFromHomeScan }: CameraSweepSc
         </>
       ) : (
         <>
+          {state.cameraFailed ? (
+            <CameraFailedMessage onTryAgain={() => void cubit.retryCamera(view)} />
+          ) : (
+            <LoadingWidget />
+          )}
           <div style={{ ...band, top: 0, alignItems: 'center' }}>
             <RoundButton label="back" onClick={close}>
               <BackArrowIcon size={22} color="#000" />
             </RoundButton>
           </div>
-          <LoadingWidget />
         </>
       )}
       {state.loading && state.imageByte && <RecognisingOverlay photo={state.imageByte} />}
@@ -174,6 +179,21 @@ function CameraPreview({ controller }: { controller: CameraController }) {
     return () => element.remove();
   }, [controller]);
   return <div ref={holder} style={{ position: 'absolute', inset: 0 }} />;
+}
+
+/** No preview: the camera could not be started or stopped by itself; the user may try again. */
+function CameraFailedMessage({ onTryAgain }: { onTryAgain: () => void }) {
+  const s = useS();
+  const texts = pageTexts(useLocale());
+  return (
+    <PhotoFailureOverlay
+      url=""
+      text={texts.cameraUnavailable}
+      action={s.tryAgain}
+      onAction={onTryAgain}
+      testId="camera-failed"
+    />
+  );
 }
 
 function RecognisingOverlay({ photo }: { photo: Uint8Array }) {

@@ -10,6 +10,8 @@ export class CameraSweepState {
     readonly loading = false,
     /** The last recognition failed. */
     readonly isError = false,
+    /** The preview could not be started, or stopped by itself: the screen says so and offers a retry. */
+    readonly cameraFailed = false,
   ) {}
 
   copyWith({
@@ -19,7 +21,16 @@ export class CameraSweepState {
     imagePath = this.imagePath,
     loading = this.loading,
     isError = this.isError,
+    cameraFailed = this.cameraFailed,
   }: Partial<CameraSweepState> = {}): CameraSweepState {
-    return new CameraSweepState(isCameraReady, imageByte, nameFile, imagePath, loading, isError);
+    return new CameraSweepState(
+      isCameraReady,
+      imageByte,
+      nameFile,
+      imagePath,
+      loading,
+      isError,
+      cameraFailed,
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
+import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { updateStoredStreak } from '../../../domain/entity/updateStreakDates';
 import { S } from '../../../generated/l10n/S';
 import { Global } from '../../../global/Global';
@@ -59,8 +59,7 @@ export async function saveFood(
   if (result.status?.code !== 200) return 'refused';
 
   for (const route of [scope.reviewRoute, scope.cameraRoute]) if (route) scope.navigator.remove(route);
-  const stored = GlobalStore.getUserInfo();
-  if (stored === '' || stored === 'null') return 'logged';
+  if (!StoredProfile.hasProfileText()) return 'logged';
   await updateStoredStreak();
   scope.myAppCubit.setIsState();
   void scope.myAppCubit.init();

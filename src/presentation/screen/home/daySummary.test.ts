@@ -61,6 +61,28 @@ describe('daySummary', () => {
     expect(summary.legendBurned).toBe(120);
   });
 
+  // What is left of the calorie target after the net intake; none without a target of at least 1.
+  it.each<[string, ReportModel | null, number | null, number | null]>([
+    ['1500 in and -300 burned of 1850', report([entry(7, -300)]), 1850, 650],
+    ['the same day without its entry', report([entry(6, -300)]), 1850, 650],
+    ['no report', null, 1850, 1850],
+    ['a day over its target', report([entry(7, -300)]), 1000, -200],
+    ['exactly the target', new ReportModel(1850, 0, 0, 0, 0, []), 1850, 0],
+    ['a target of 1', null, 1, 1],
+    ['a target of 0', report([entry(7, -300)]), 0, null],
+    ['no plan', report([entry(7, -300)]), null, null],
+  ])('with %s, the centre shows what is left', (_, dayReport, calories, left) => {
+    const profile =
+      calories === null
+        ? new OnboardingUserInfo()
+        : new OnboardingUserInfo({ summary: new SummarySubmitSurvey(calories, 120, 60, 210) });
+    expect(daySummary(dayReport, profile, selected).kcalLeft).toBe(left);
+  });
+
+  it('leaves nothing to show without a profile', () => {
+    expect(daySummary(report([entry(7, -300)]), null, selected).kcalLeft).toBeNull();
+  });
+
   it('gives a ratio above 1 when the intake passes the target, and 0 for a target of 0', () => {
     const small = new OnboardingUserInfo({ summary: new SummarySubmitSurvey(1000, 0, 60, 210) });
     const summary = daySummary(report([entry(7, 0)]), small, selected);

@@ -15,6 +15,11 @@ export interface DaySummary {
   rings: { calories: number; burned: number; protein: number; carbs: number; fat: number };
   /** Burned calories of the matched day entry, else of the last entry; never negative. */
   legendBurned: number;
+  /**
+   * What is left of the calorie target after the net intake (in + burned), below 0 when the day is
+   * over it; none without a calorie target of at least 1.
+   */
+  kcalLeft: number | null;
 }
 
 const ratio = (value: number, target: number | undefined) =>
@@ -33,14 +38,16 @@ export function daySummary(
   const protein = report?.totalProtein ?? 0;
   const carbs = report?.totalCarbohydrates ?? 0;
   const fat = report?.totalFat ?? 0;
+  const caloriesBurned = report?.totalCaloriesBurned ?? 0;
   const targets = profile?.summary ?? null;
+  const calorieTarget = targets?.calories;
+  const hasCalorieTarget = calorieTarget !== undefined && calorieTarget >= 1;
   const rings = { calories: 0, burned: 0, protein: 0, carbs: 0, fat: 0 };
   let burnedOfEntry = 0;
   for (const entry of report?.summaryOfDay ?? []) {
     burnedOfEntry = entry.totalCaloriesBurned;
     if (new Date(entry.date).getDate() !== selectedDate.getDate()) continue;
-    const calorieTarget = targets?.calories;
-    rings.calories = calorieTarget !== undefined && calorieTarget >= 1 ? caloriesIn / calorieTarget : 0;
+    rings.calories = hasCalorieTarget ? caloriesIn / calorieTarget : 0;
     rings.burned = ratio(Math.abs(entry.totalCaloriesBurned), calorieTarget);
     rings.protein = ratio(protein, targets?.protein);
     rings.carbs = ratio(carbs, targets?.carbohydrates);
@@ -49,12 +56,13 @@ export function daySummary(
   }
   return {
     caloriesIn,
-    caloriesBurned: report?.totalCaloriesBurned ?? 0,
+    caloriesBurned,
     protein,
     carbs,
     fat,
     targets,
     rings,
     legendBurned: Math.abs(burnedOfEntry),
+    kcalLeft: hasCalorieTarget ? calorieTarget - (caloriesIn + caloriesBurned) : null,
   };
 }

@@ -1,8 +1,5 @@
 import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
-
-/** The meal-type keys of the four cards, in their order. */
-export const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNERS'] as const;
-export type MealType = (typeof MEAL_TYPES)[number];
+import { MEAL_TYPES, type MealType } from '../../../domain/entity/MealType';
 
 export interface MealGroup {
   type: MealType;

@@ -234,6 +234,7 @@ describe('IntroScreen action', () => {
   it.each([
     ['no profile', '', '/startMyJourney'],
     ['a profile of "null"', 'null', '/startMyJourney'],
+    ['a profile text that cannot be read', '{broken', '/appView'],
     ['a profile', '{"gender":"Male"}', '/appView'],
   ])('with %s, Start replaces the stack by %s', async (_case, profile, path) => {
     const { router } = await openIntro({ showAllAds: false, profile });

@@ -1,15 +1,9 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { Global } from '../../../global/Global';
 import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
 import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
 import type { AppGoRouter } from '../../navigation/AppRouter';
-
-/** Whether the stored profile text holds a profile: neither empty nor the text "null". */
-export function hasStoredProfile(): boolean {
-  const profile = GlobalStore.getUserInfo();
-  return profile !== '' && profile !== 'null';
-}
 
 /**
  * The end of the intro: full-ads users first see the intro's interstitial; then a user with a
@@ -23,5 +17,5 @@ export async function finishIntro(router: Pick<AppGoRouter, 'go'>, isOnScreen: (
     await InterAdUtil.instance.showInterAd(interIntro);
     if (!isOnScreen()) return;
   }
-  router.go(hasStoredProfile() ? '/appView' : '/startMyJourney');
+  router.go(StoredProfile.hasProfileText() ? '/appView' : '/startMyJourney');
 }

@@ -4,6 +4,7 @@ import { RandomFoodModel } from '../../../data/model/RandomFoodModel';
 import type { AppFile } from '../../../platform/files/FileSystem';
 import type { ZorviaStandIn } from '../../../platform/standin/zorvia/ZorviaStandIn';
 import { PROFILE_FIXTURE } from '../../../test/profileFixture';
+import { recordLogs } from '../../../test/recordingLogger';
 import { resetZorviaTestBed, standInForUser } from '../../../test/zorviaTestBed';
 import type { ImageUtil } from '../../utils/ImageUtil';
 import { OverlayHost } from '../../utils/overlay/Overlay';
@@ -53,7 +54,8 @@ afterEach(() => {
 const sent = () => standIn.calls.filter((call) => call.method === 'createFoodEvent').map((call) => call.args);
 
 describe('MealDetailCubit', () => {
-  it('shows the listed food at once, then the one the details bring', async () => {
+  it('shows the listed food at once, then the one the details bring, logging the reply', async () => {
+    const logs = recordLogs();
     const cubit = new MealDetailCubit(new MyAppCubit());
     cubit.init(52716, 'DINNERS', listed);
     expect(cubit.state).toMatchObject({
@@ -65,6 +67,11 @@ describe('MealDetailCubit', () => {
     await vi.waitFor(() => expect(cubit.state.loading).toBe(false));
     expect(cubit.state.randomFoodModel?.name).toBe('Grilled Chicken Salad');
     expect(cubit.userInfo?.summary?.calories).toBe(1850);
+    const detail = logs.find((line) => line.message.startsWith('detail meal data: '));
+    expect(JSON.parse(detail!.message.slice('detail meal data: '.length))).toMatchObject({
+      status: { code: 200 },
+      data: { idMeal: '52716', name: 'Grilled Chicken Salad' },
+    });
   });
 
   it('keeps the listed food when the details bring none', async () => {
@@ -90,6 +97,20 @@ describe('MealDetailCubit', () => {
     expect(cubit.checkLanguage('brunch')).toBe('brunch');
   });
 
+  // The route's meal type, and the one the page starts with and Track sends (at 12:30).
+  it.each([
+    ['DINNERS', 'DINNERS'],
+    ['snacks', 'SNACKS'],
+    ['Dinner', 'LUNCH'],
+    ['', 'LUNCH'],
+  ])('opened for %j, starts on %s, which a meal card shows', async (mealType, selected) => {
+    const cubit = new MealDetailCubit(new MyAppCubit(), images({ path: '/tmp/1.png' }).util);
+    cubit.init(1, mealType, listed);
+    expect(cubit.state.selectedMeal).toBe(selected);
+    await act(() => cubit.saveFood(listed));
+    expect(sent().map((args) => args.type)).toEqual([selected]);
+  });
+
   it('tracks the servings times the food with the downloaded picture, extends the streak and pulses; the page stays', async () => {
     const myAppCubit = new MyAppCubit();
     const pulses: boolean[] = [];
@@ -107,7 +128,8 @@ describe('MealDetailCubit', () => {
         fat: '24',
         carbohydrates: '90',
         foods: 'Teriyaki Chicken',
-        type: 'brunch',
+        // No card shows "brunch": the meal of 12:30 is sent instead.
+        type: 'LUNCH',
         filePath: '/tmp/1.png',
       }),
     ]);

@@ -1,8 +1,11 @@
 import { logger } from '../../../core/logger/MyLogger';
 import { Cubit } from '../../../core/state/Cubit';
+import { clock } from '../../../core/time/Clock';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import { replyText } from '../../../data/services/replyText';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
+import { isMealType, MEAL_TYPES, mealTypeAt } from '../../../domain/entity/MealType';
 import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
 import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { updateStoredStreak } from '../../../domain/entity/updateStreakDates';
@@ -15,7 +18,7 @@ import { MealDetailState } from './MealDetailState';
 
 /** The detail page's state: the food, its servings and meal type, and Track. */
 export class MealDetailCubit extends Cubit<MealDetailState> {
-  readonly mealTypes = ['BREAKFAST', 'LUNCH', 'SNACKS', 'DINNERS'] as const;
+  readonly mealTypes = MEAL_TYPES;
   userInfo: OnboardingUserInfo | null = null;
 
   constructor(
@@ -25,10 +28,16 @@ export class MealDetailCubit extends Cubit<MealDetailState> {
     super(new MealDetailState());
   }
 
-  /** Shows the listed food at once and fetches its details. */
+  /**
+   * Shows the listed food at once and fetches its details. A meal type that no meal card shows is
+   * never kept for Track, which would log the food where no card or meal log finds it: it is read
+   * in upper case, as the photo log sends it, else the meal of the present hour is chosen.
+   */
   init(idMeal: number, mealType: string, food: RandomFoodModel): void {
     this.userInfo = StoredProfile.read();
-    this.emit(this.state.copyWith({ selectedMeal: mealType }));
+    const key = mealType.toUpperCase();
+    const selectedMeal = isMealType(key) ? key : mealTypeAt(new Date(clock().now()));
+    this.emit(this.state.copyWith({ selectedMeal }));
     this.emit(this.state.copyWith({ randomFoodModel: food, isSuccess: true }));
     void this.getFoodDetails(idMeal);
   }
@@ -41,7 +50,7 @@ export class MealDetailCubit extends Cubit<MealDetailState> {
       country === '' ? GlobalStore.getLanguage() : `${GlobalStore.getLanguage()}-${country}`,
     );
     const reply = await SuggestFoodApiService.getBeginSuggestFoodDetail(idMeal, language);
-    logger().i(`detail meal data: ${reply?.data?.name ?? String(reply)}`);
+    logger().i(() => `detail meal data: ${replyText(reply)}`);
     if (reply?.data)
       this.emit(this.state.copyWith({ randomFoodModel: reply.data, loading: false, isSuccess: true }));
     else this.emit(this.state.copyWith({ loading: false }));

@@ -73,7 +73,7 @@ export function MealDetailScreen({ recipesInfo }: MealDetailScreenProps) {
         {state.isSuccess && food && (
           <main style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
             <div style={{ height: u(250), overflow: 'hidden' }}>
-              <NetworkImage url={food.imageUrl} width={360} height={250} />
+              <NetworkImage url={food.imageUrl} width={360} height={250} failure="brokenImage" />
             </div>
             <div
               style={{

@@ -51,6 +51,30 @@ describe('ProgressScreen', () => {
     expect(screen.getByTestId('trend-legend')).toHaveTextContent('1200kcal in300kcal burned');
   });
 
+  it('shows the header streak from the first frame, while the first report is still on its way', async () => {
+    await freshStore();
+    let release = (_: StatusResult<ReportModel>) => {};
+    vi.spyOn(CalorieApiService, 'getCalorieReport').mockReturnValue(
+      new Promise((resolve) => (release = resolve)),
+    );
+    const myAppCubit = new StreakCubit();
+    myAppCubit.days = 3;
+    render(
+      <AppProviders myAppCubit={myAppCubit}>
+        <Localizations locale={L10n.fallback}>
+          <ProgressScreen userInfo={profile} />
+        </Localizations>
+      </AppProviders>,
+    );
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('streak-days')).toHaveTextContent('3 days');
+    expect(screen.getByTestId('streak-message')).toHaveTextContent('Keep it up!');
+
+    act(() => release(ok));
+    expect(await screen.findByText('Net+900')).toBeInTheDocument();
+    expect(screen.getByTestId('streak-days')).toHaveTextContent('3 days');
+  });
+
   it('draws no target line without a profile', async () => {
     await renderScreen(null);
     expect(screen.queryByTestId('target-line')).toBeNull();

@@ -25,7 +25,12 @@ const gap = (height: number) => <div style={{ height: u(height), flex: 'none' }}
 export function ProgressScreen({ userInfo = null }: ProgressScreenProps) {
   useScreenView('ProgressScreen');
   const myAppCubit = useMyAppCubit();
-  const cubit = useOwnedCubit(() => new ProgressCubit());
+  // The header's streak is copied as the holder is made, so the card's first build already shows it.
+  const cubit = useOwnedCubit(() => {
+    const progress = new ProgressCubit();
+    progress.streakDays = myAppCubit.streak;
+    return progress;
+  });
   const state = useCubitState(cubit);
   // The streak card shows the app-level streak, so every app-level state rebuilds the tab.
   useCubitState(myAppCubit);
@@ -34,9 +39,8 @@ export function ProgressScreen({ userInfo = null }: ProgressScreenProps) {
   useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    cubit.streakDays = myAppCubit.streak;
     cubit.init(userInfo);
-  }, [cubit, myAppCubit, userInfo]);
+  }, [cubit, userInfo]);
 
   // The streak is copied at every state: a log pulses before the streak is recomputed. Only the
   // pulse fetches again.

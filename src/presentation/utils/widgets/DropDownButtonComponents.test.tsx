@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { useState } from 'react';
 import { DropDownButtonComponents } from './DropDownButtonComponents';
 
@@ -45,7 +45,19 @@ describe('DropDownButtonComponents', () => {
     expect(screen.getByRole('button', { name: /Chọn/ })).toBeInTheDocument();
   });
 
-  it('closes the menu on a tap outside it without choosing', async () => {
+  it.each([
+    ['a tap outside it', (user: UserEvent) => user.click(screen.getByText('outside'))],
+    ['Escape', (user: UserEvent) => user.keyboard('{Escape}')],
+    [
+      'Escape with an item in focus',
+      async (user: UserEvent) => {
+        await user.tab();
+        expect(screen.getByRole('option', { name: '1 serving' })).toHaveFocus();
+        await user.keyboard('{Escape}');
+      },
+    ],
+    ['a second tap on the field', (user: UserEvent) => user.click(screen.getByRole('button'))],
+  ])('closes the menu on %s without choosing, keeping what it showed', async (_, close) => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
     render(
@@ -55,8 +67,9 @@ describe('DropDownButtonComponents', () => {
       </>,
     );
     await user.click(screen.getByRole('button'));
-    await user.click(screen.getByText('outside'));
+    await close(user);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).toHaveTextContent('1 serving');
   });
 });

@@ -17,7 +17,8 @@ import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
 import { u } from '../../../utils/widgets/units';
 import type { HomeCubit } from '../HomeCubit';
 import type { HomeState } from '../HomeState';
-import { groupMeals, type MealGroup, type MealType } from '../mealGroups';
+import type { MealType } from '../../../../domain/entity/MealType';
+import { groupMeals, type MealGroup } from '../mealGroups';
 import { OverlappingAvatars } from './OverlappingAvatars';
 import { plainButton } from './plainButton';
 

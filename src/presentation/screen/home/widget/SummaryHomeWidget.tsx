@@ -14,6 +14,8 @@ const BURNED_GRADIENT = ['#F9BC2C', '#F74C06'] as const;
 const RING_SIZE = 140;
 const OUTER_STROKE = 14;
 const INNER_STROKE = 12;
+/** The centre's figure without a calorie target: nothing is left of no target. */
+const NO_TARGET = '\u2014';
 
 /** The three macro tiles, in order; their labels read the same in every language. */
 const MACROS = [
@@ -51,8 +53,8 @@ export function SummaryHomeWidget({ cubit }: { cubit: HomeCubit }) {
             color={BURNED_GRADIENT}
             trackColor={RING_TRACK}
           >
-            <div data-testid="summary-net" style={{ ...AppTextTheme.textTitle, lineHeight: 1.1 }}>
-              {summary.caloriesIn + summary.caloriesBurned}
+            <div data-testid="summary-kcal-left" style={{ ...AppTextTheme.textTitle, lineHeight: 1.1 }}>
+              {summary.kcalLeft ?? NO_TARGET}
             </div>
             <div
               style={{
