@@ -1,5 +1,4 @@
 import { MyAds } from '../../../adkit/src/MyAds';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { FoodDetectModel } from '../../../data/model/FoodDetectModel';
 import type { StatusResult } from '../../../data/model/StatusResult';
 import { mealTypeAt } from '../../../domain/entity/MealType';
@@ -175,11 +174,7 @@ export class CameraSweepCubit extends Cubit<CameraSweepState> {
   async getFoodDetect(): Promise<StatusResult<FoodDetectModel> | null> {
     const imagePath = this.state.imagePath;
     if (imagePath === null) return null;
-    const country = GlobalStore.getLanguage2();
-    const language = CheckLanguage.checkLanguage(
-      country === '' ? GlobalStore.getLanguage() : `${GlobalStore.getLanguage()}-${country}`,
-    );
-    return AppApiService.getFoodDetect({ path: imagePath }, language);
+    return AppApiService.getFoodDetect({ path: imagePath }, CheckLanguage.storedLanguageWord());
   }
 
   /** Clears the recognition error: the live preview is back. */

@@ -1,7 +1,6 @@
 import { logger } from '../../../core/logger/MyLogger';
 import { Cubit } from '../../../core/state/Cubit';
 import { clock } from '../../../core/time/Clock';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
 import { replyText } from '../../../data/services/replyText';
 import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
@@ -45,11 +44,10 @@ export class MealDetailCubit extends Cubit<MealDetailState> {
   /** A reply carrying a food replaces the one shown, whatever its status. */
   async getFoodDetails(idMeal: number): Promise<void> {
     this.emit(this.state.copyWith({ loading: true }));
-    const country = GlobalStore.getLanguage2();
-    const language = CheckLanguage.checkLanguage(
-      country === '' ? GlobalStore.getLanguage() : `${GlobalStore.getLanguage()}-${country}`,
+    const reply = await SuggestFoodApiService.getBeginSuggestFoodDetail(
+      idMeal,
+      CheckLanguage.storedLanguageWord(),
     );
-    const reply = await SuggestFoodApiService.getBeginSuggestFoodDetail(idMeal, language);
     logger().i(() => `detail meal data: ${replyText(reply)}`);
     if (reply?.data)
       this.emit(this.state.copyWith({ randomFoodModel: reply.data, loading: false, isSuccess: true }));

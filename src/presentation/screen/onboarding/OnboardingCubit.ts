@@ -216,7 +216,6 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
    */
   async submitSurvey(): Promise<void> {
     const submission = ++this.submissions;
-    const country = GlobalStore.getLanguage2();
     const info = this.userInfo;
     let result: StatusResult<SubmitSurveyModel> | null = null;
     try {
@@ -226,9 +225,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
         height: Math.trunc(info.tall ?? 0),
         weight: Math.trunc(info.currentWeight ?? 0),
         target: info.taget,
-        language: CheckLanguage.checkLanguage(
-          GlobalStore.getLanguage() + (country === '' ? '' : `-${country}`),
-        ),
+        language: CheckLanguage.storedLanguageWord(),
       });
     } catch (error) {
       logger().w('onboarding: the survey failed', error);
