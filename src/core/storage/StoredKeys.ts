@@ -1,6 +1,13 @@
+/**
+ * The JSON text of the stored profile. It is stored as text, but only the stored profile's own
+ * reader and writer (`StoredProfile`) make or read one, so no caller treats it as any text.
+ */
+export type ProfileText = string & { readonly __storedProfile: true };
+
 /** What each kind of stored value reads as. */
 interface Kinds {
   text: string;
+  profile: ProfileText;
   int: number;
   bool: boolean;
 }
@@ -39,7 +46,7 @@ export const StoredKeys = {
     /** The AI service's access token and its expiry, as the JSON text of `ApiTokenInfo`. */
     apiTokenInfo: key('_apiTokenInfo', 'text', null),
     /** The onboarding answers and the streak, as the JSON text of `OnboardingUserInfo`. */
-    userInfo: key('_userInfo', 'text', ''),
+    userInfo: key('_userInfo', 'profile', '' as ProfileText),
     idUser: key('_idUser', 'text', ''),
     /** The chosen language's code, and its country code. */
     language: key('_language', 'text', ''),

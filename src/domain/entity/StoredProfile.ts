@@ -1,4 +1,5 @@
 import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import type { ProfileText } from '../../core/storage/StoredKeys';
 import { isTextKeyedMap } from '../../core/json/TextKeyedMap';
 import { logger } from '../../core/logger/MyLogger';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
@@ -42,7 +43,8 @@ export const StoredProfile = {
     return namesProfile(GlobalStore.getUserInfo());
   },
 
+  /** Stores `profile` in place of the one stored; the one way a profile is written. */
   write(profile: OnboardingUserInfo): Promise<void> {
-    return GlobalStore.setUserInfo(profile.toJson());
+    return GlobalStore.setUserInfo(profile.toJson() as ProfileText);
   },
 };

@@ -1,4 +1,9 @@
-import { StoredKeys, type StoredKey, type StoredValue } from '../../../core/storage/StoredKeys';
+import {
+  StoredKeys,
+  type ProfileText,
+  type StoredKey,
+  type StoredValue,
+} from '../../../core/storage/StoredKeys';
 import {
   MemoryPreferences,
   preferences,
@@ -22,6 +27,7 @@ function prefs(): Preferences {
 function isOfKind(value: PreferenceValue | undefined, key: StoredKey): boolean {
   switch (key.kind) {
     case 'text':
+    case 'profile':
       return typeof value === 'string';
     case 'int':
       return typeof value === 'number' && Number.isInteger(value);
@@ -71,7 +77,7 @@ export const GlobalStore = {
   setApiTokenInfo: (info: ApiTokenInfo) => write(keys.apiTokenInfo, info.toJson()),
 
   getUserInfo: () => read(keys.userInfo),
-  setUserInfo: (json: string) => write(keys.userInfo, json),
+  setUserInfo: (json: ProfileText) => write(keys.userInfo, json),
 
   getIdUser: () => read(keys.idUser),
   setIdUser: (id: string) => write(keys.idUser, id),

@@ -1,3 +1,4 @@
+import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import { ActionEventModel } from '../../../data/model/ActionEventModel';
 import { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
@@ -172,7 +173,7 @@ describe('HomeCubit', () => {
     });
 
     it('logs the text without a type, pulses and keeps the streak; a second submit meanwhile is ignored', async () => {
-      await GlobalStore.setUserInfo(profile.toJson());
+      await StoredProfile.write(profile);
       const reply = deferred<StatusResult<unknown>>();
       const add = vi.spyOn(CalorieApiService, 'addAction').mockReturnValue(reply.promise);
       const pulses: boolean[] = [];

@@ -1,6 +1,5 @@
 import { Cubit } from '../../../core/state/Cubit';
 import { logger } from '../../../core/logger/MyLogger';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
 import type { StatusResult } from '../../../data/model/StatusResult';
 import type { SubmitSurveyModel } from '../../../data/model/SubmitSurveyModel';
 import { AppApiService } from '../../../data/services/AppApiService';
@@ -13,6 +12,7 @@ import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
 import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
 import type { AppGoRouter } from '../../navigation/AppRouter';
 import { CheckLanguage } from '../../utils/CheckLanguage';
+import { StoredProfile } from '../../../domain/entity/StoredProfile';
 import { unfocus } from '../../utils/unfocus';
 import { PageController } from '../../utils/widgets/PageController';
 import { BUILT_IN_PLAN } from './builtInPlan';
@@ -243,7 +243,7 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     if (this.ending) return;
     this.ending = true;
     try {
-      await GlobalStore.setUserInfo(this.userInfo.toJson());
+      await StoredProfile.write(this.userInfo);
     } catch (error) {
       logger().e('onboarding: the profile could not be stored', error);
     }

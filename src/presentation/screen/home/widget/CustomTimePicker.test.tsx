@@ -1,3 +1,4 @@
+import type { ProfileText } from '../../../../core/storage/StoredKeys';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalStore } from '../../../../data/local/shared_preferences/GlobalStore';
@@ -100,7 +101,8 @@ describe('CustomTimePicker', () => {
 
   it.each([
     ['the service refuses', () => vi.spyOn(CalorieApiService, 'addAction').mockResolvedValue(refused)],
-    ['no profile is stored', () => GlobalStore.setUserInfo('null')],
+    // The text "null" is no profile: stored as an earlier build could leave it.
+    ['no profile is stored', () => GlobalStore.setUserInfo('null' as ProfileText)],
   ])('stays open and says so when %s', async (_, arrange) => {
     await arrange();
     openPicker();
