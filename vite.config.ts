@@ -44,8 +44,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The closed-app page is a page of its own, shown once the app has ended.
-    rollupOptions: { input: { main: 'index.html', closed: 'closed.html' } },
+    // The closed-app page is a page of its own, shown once the app has ended, and so is the
+    // privacy page the settings open.
+    rollupOptions: { input: { main: 'index.html', closed: 'closed.html', privacy: 'privacy.html' } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: securityHeaders },
   server: { host: '127.0.0.1', port: 5173, headers: securityHeaders },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { aiCalls, presetAiSwitches, releaseAiMethod } from './support/aiStandIn';
 import { routes, stored } from './support/appState';
@@ -201,7 +201,20 @@ test('without a reply to the survey the completed page shows the built-in plan w
   });
   const survey = new OnboardingPage(page);
   await survey.expectShown('gender');
-  await survey.shown('gender').getByRole('button', { name: 'Female' }).click();
+  // One card per gender, each across the page's width under its own picture, the two 20 apart.
+  const gender = survey.shown('gender');
+  const boxes = async (locator: Locator) =>
+    Promise.all((await locator.all()).map((one) => one.boundingBox()));
+  const [male, female] = await Promise.all(
+    ['Male', 'Female'].map((name) => gender.getByRole('button', { name, exact: true }).boundingBox()),
+  );
+  const [malePicture, femalePicture] = await boxes(gender.locator('img[src$="male.png"]'));
+  const width = (await gender.boundingBox())!.width - 2 * 20;
+  for (const card of [male, female]) expect(card!.width).toBeCloseTo(width, 0);
+  expect(malePicture!.y + malePicture!.height).toBeCloseTo(male!.y, 0);
+  expect(femalePicture!.y - (male!.y + male!.height)).toBeCloseTo(20, 0);
+  expect(femalePicture!.y + femalePicture!.height).toBeCloseTo(female!.y, 0);
+  await gender.getByRole('button', { name: 'Female' }).click();
   await survey.expectShown('date-of-birth');
   for (const [label, text] of [
     ['DD', '01'],

@@ -88,6 +88,28 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => localStorage.getItem('prefs._language'))).toBe('"fr"');
     expect(errors).toEqual([]);
   });
+
+  test("the privacy row opens the app's own privacy page, in the app's typeface", async ({ page }) => {
+    const shell = new AppViewPage(page);
+    await shell.open();
+    await shell.tab('Settings').click();
+    const opened = page.context().waitForEvent('page');
+    await new SettingsPage(page).row('Privacy Policy').click();
+    const policy = await opened;
+    await expect(policy.getByRole('heading', { level: 1 })).toHaveText('Tallyfare privacy policy');
+    expect(new URL(policy.url()).origin).toBe(new URL(page.url()).origin);
+    await expect(policy.getByRole('heading', { level: 2 })).toHaveText([
+      'What stays on your device',
+      'What is sent to the AI service',
+      'What is sent to the ad network',
+      'Crash reports',
+      'Your choices',
+    ]);
+    // Its own script and style sheet ran under the content security policy.
+    await expect(policy.locator('body')).toHaveCSS('font-family', /^NotoLoopedThaiUI, /);
+    await expect(policy.locator('h2').first()).toHaveCSS('color', 'rgb(253, 103, 50)');
+    await policy.screenshot({ path: 'test-results/settings/privacy.png', fullPage: true });
+  });
 });
 
 test('the uninstall flow keeps its reasons to itself and leads to the system settings', async ({ page }) => {
@@ -98,8 +120,10 @@ test('the uninstall flow keeps its reasons to itself and leads to the system set
   await flow.expectPage(0);
   await page.screenshot({ path: 'test-results/settings/uninstall-1.png' });
 
-  await flow.button('Still want to uninstall?').click();
+  // A double tap moves one page: its second tap comes while the pages move.
+  await flow.button('Still want to uninstall?').dblclick();
   await flow.expectPage(1);
+  await expect(flow.root).toBeVisible();
   await expect(flow.reason('Difficult to use')).toHaveAttribute('aria-pressed', 'true');
   await expect(flow.othersBox).toHaveCount(0);
   await flow.reason('Others').click();
@@ -130,8 +154,9 @@ test('the uninstall flow keeps its reasons to itself and leads to the system set
     openings: 2,
   });
 
-  await flow.backButton().click();
+  await flow.backButton().dblclick();
   await flow.expectPage(0);
+  await expect(flow.root).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('AppView')).toBeVisible();
   await expect(flow.root).toHaveCount(0);

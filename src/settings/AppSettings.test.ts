@@ -1,4 +1,5 @@
 import { MyFilter, MyLogger, type LogLevel } from '../core/logger/MyLogger';
+import { StringExtension } from '../presentation/utils/StringExtension';
 import { AppSettings, secretValues } from './AppSettings';
 
 describe('AppSettings', () => {
@@ -10,5 +11,10 @@ describe('AppSettings', () => {
     );
     expect(secretValues()).toContain(AppSettings.aiSecretKey);
     expect(lines).toEqual(['init with [redacted] and [redacted]']);
+  });
+
+  it("opens the app's own privacy page by default: an absolute web address at the app's origin", () => {
+    expect(AppSettings.privacyPolicyUrl).toBe(`${window.location.origin}/privacy.html`);
+    expect(StringExtension.isValidNetworkImage(AppSettings.privacyPolicyUrl)).toBe(true);
   });
 });

@@ -10,6 +10,11 @@ export const sampleAdUnitIds = {
   banner: 'ca-app-pub-3940256099942544/6300978111',
 } as const;
 
+/** The absolute address of one of the app's own pages, beside the app's start page. */
+function ownPage(name: string): string {
+  return `${globalThis.location?.origin ?? ''}${import.meta.env.BASE_URL}${name}`;
+}
+
 /**
  * Deployment values, read from build-time environment variables with the built-in values as
  * defaults. Nothing here is ever logged or shown. Each variable is read by its literal name, so the
@@ -28,8 +33,11 @@ export const AppSettings = {
   attributionEvent80Token: import.meta.env.VITE_ATTRIBUTION_EVENT80_TOKEN || '',
   /** Crash-report ingest address; empty means no crash-report traffic at all. */
   crashReportDsn: import.meta.env.VITE_CRASH_REPORT_DSN || '',
-  /** The privacy-policy page. */
-  privacyPolicyUrl: import.meta.env.VITE_PRIVACY_POLICY_URL || 'https://example.com/privacy-policy',
+  /**
+   * The privacy-policy page: by default the app's own, at the address the app is served from. A
+   * host that serves the app from no web address of its own (a phone's web view) sets one.
+   */
+  privacyPolicyUrl: import.meta.env.VITE_PRIVACY_POLICY_URL || ownPage('privacy.html'),
   /** The app's page in the app store (shared by the settings tab, opened by the update dialog). */
   storeListingLink:
     import.meta.env.VITE_STORE_LISTING_LINK ||

@@ -56,4 +56,12 @@ describe('the shipped build', () => {
     expect(policy?.replaceAll('&#39;', "'")).toContain("connect-src 'self' https://ai.probe.example;");
     expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
   });
+
+  it('serves its privacy page under the same policy, with neither inline script nor inline style', () => {
+    const page = files.find((file) => file.name === 'privacy.html')?.text ?? '';
+    expect(page).toContain('What is sent to the AI service');
+    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
+    expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+    expect(page).not.toMatch(/<style|\sstyle=/);
+  });
 });

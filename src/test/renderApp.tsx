@@ -8,9 +8,10 @@ import { installSilentQuickActions } from './silentQuickActions';
 /**
  * The whole root app of a `freshLaunch` under the development double mount, as a screen lives in it: with its
  * state holders, texts and overlay. The splash's launch waits out its quick-action check, so it
- * never moves the test's pages. Gives the router and the host's back gesture.
+ * never moves the test's pages. Gives the router, the host's back gesture and its return to the
+ * foreground.
  */
-export function renderApp(): { router: AppGoRouter; back: () => void } {
+export function renderApp(): { router: AppGoRouter; back: () => void; resume: () => void } {
   installSilentQuickActions();
   const lifecycle = installTestLifecycle();
   render(
@@ -18,7 +19,7 @@ export function renderApp(): { router: AppGoRouter; back: () => void } {
       <MyApp />
     </StrictMode>,
   );
-  return { router: AppRouter.router, back: lifecycle.back };
+  return { router: AppRouter.router, back: lifecycle.back, resume: lifecycle.resume };
 }
 
 /** The route names on the stack, bottom first. */

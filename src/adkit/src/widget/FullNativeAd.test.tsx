@@ -94,6 +94,20 @@ describe("the library's full-screen native overlay", () => {
     expect(screen.getAllByTestId('full-native-ad')).toHaveLength(1);
   });
 
+  it('keeps resume ads off while the overlay that replaced another is up, and on once it closes', async () => {
+    const { reactor, wait } = await setUp();
+    await wait(300);
+    const next = new NativeAdController('m', null, 'fullNativeAd', 100);
+    void next.load();
+    act(() => void showFullNativeAd(next));
+    await wait(0);
+    expect(reactor.resumeAdsEnabled).toBe(false);
+    await wait(300);
+    act(() => closeControl()!.click());
+    await wait(0);
+    expect([overlay(), reactor.resumeAdsEnabled]).toEqual([null, true]);
+  });
+
   it('completes at once without a root context', async () => {
     const bed = adTestBed();
     await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 20, bed.navigatorKey);

@@ -90,7 +90,9 @@ export function FullNativeAd({
       void controller.dispose();
       const reactor = MyAds.instance.appLifecycleReactor;
       if (reactor) reactor.nativeFullResumeController = controller.copyWith();
-      setResumeAds(true);
+      // This overlay is gone a moment after its removal: an overlay that replaced it meanwhile
+      // is up with resume ads off, and only its own close switches them on again.
+      if (shown === null) setResumeAds(true);
     },
   });
   const closable = adOnScreen || countdown.fallback;

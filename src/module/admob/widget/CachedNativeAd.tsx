@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
 import { MediumAdLoading } from '../../../adkit/src/widget/MediumAdLoading';
+import { du } from '../../../adkit/src/widget/units';
 import { useLifetime } from '../../../adkit/src/widget/useLifetime';
 import { Global } from '../../../global/Global';
 import { unitKeyOf } from '../adCallLog';
@@ -14,7 +15,7 @@ const HEIGHT = 180;
 export interface CachedNativeAdProps {
   util: CachedNativeAdUtil;
   borderRadius?: CSSProperties['borderRadius'];
-  /** The height kept while the pool gives no native. */
+  /** The height kept while the pool gives no native, in design units. */
   emptyHeight: number;
 }
 
@@ -28,7 +29,7 @@ export function CachedNativeAd({ util, borderRadius, emptyHeight }: CachedNative
       if (controller) util.disposeController(controller);
     },
   );
-  if (!controller) return <div data-testid="cached-native-ad-empty" style={{ height: emptyHeight }} />;
+  if (!controller) return <div data-testid="cached-native-ad-empty" style={{ height: du(emptyHeight) }} />;
   const fullAds = Global.instance.isFullAds;
   return (
     <AdVisibilitySwitch>

@@ -10,13 +10,26 @@ import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { AdVisibilitySwitch } from './AdVisibilitySwitch';
 import { useRecordedSlot } from './useRecordedSlot';
 
+/** The border of a slot's frame, side by side as CSS border lines; a side left out has none. */
+export interface SlotBorder {
+  top?: string;
+  right?: string;
+  bottom?: string;
+  left?: string;
+}
+
+/** A line along the top of the slot only, one pixel in `color`. */
+export function topLine(color: string): SlotBorder {
+  return { top: `1px solid ${color}` };
+}
+
 export interface CommonNativeAdProps {
   unit?: AdUnitConfig;
   factoryId?: string;
   controller?: NativeAdController | null;
   height: number;
   borderRadius?: CSSProperties['borderRadius'];
-  border?: CSSProperties['border'];
+  border?: SlotBorder;
   adKey?: string;
   alwaysFramed?: boolean;
 }
@@ -65,7 +78,13 @@ export function CommonNativeAd(props: CommonNativeAdProps) {
     <AdVisibilitySwitch>
       <SlotFrame
         framed={!Global.instance.isFullAds || alwaysFramed}
-        style={{ border, borderRadius: borderRadius ?? `${du(10)} ${du(10)} 0 0` }}
+        style={{
+          borderTop: border?.top,
+          borderRight: border?.right,
+          borderBottom: border?.bottom,
+          borderLeft: border?.left,
+          borderRadius: borderRadius ?? `${du(10)} ${du(10)} 0 0`,
+        }}
       >
         {native}
       </SlotFrame>

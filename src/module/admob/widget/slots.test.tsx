@@ -8,7 +8,7 @@ import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
 import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
 import { CachedNativeAd } from './CachedNativeAd';
-import { CommonNativeAd } from './CommonNativeAd';
+import { CommonNativeAd, topLine } from './CommonNativeAd';
 import { NativeAllAd } from './NativeAllAd';
 import { adUnit as unit } from '../../../test/adUnit';
 
@@ -42,10 +42,18 @@ describe('CommonNativeAd', () => {
     async (fullAds, alwaysFramed, framed) => {
       await setUp(fullAds);
       render(
-        <CommonNativeAd unit={unit()} height={150} alwaysFramed={alwaysFramed} border="1px solid #939393" />,
+        <CommonNativeAd unit={unit()} height={150} alwaysFramed={alwaysFramed} border={topLine('#939393')} />,
       );
       expect(isFramed()).toBe(framed);
-      if (framed) expect(frame().style.border).toBe('1px solid rgb(147, 147, 147)');
+      if (framed) {
+        const { borderTop, borderRight, borderBottom, borderLeft } = frame().style;
+        expect([borderTop, borderRight, borderBottom, borderLeft]).toEqual([
+          '1px solid rgb(147, 147, 147)',
+          '',
+          '',
+          '',
+        ]);
+      }
     },
   );
 
@@ -134,7 +142,7 @@ describe('CachedNativeAd', () => {
         emptyHeight={24}
       />,
     );
-    expect(screen.getByTestId('cached-native-ad-empty')).toHaveStyle({ height: '24px' });
+    expect(screen.getByTestId('cached-native-ad-empty')).toHaveStyle({ height: du(24) });
     expect(screen.queryByTestId('ad-visibility-switch')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { Global } from '../../../global/Global';
 import { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
 import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
 import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
-import { CommonNativeAd } from '../../../module/admob/widget/CommonNativeAd';
+import { CommonNativeAd, topLine } from '../../../module/admob/widget/CommonNativeAd';
 import { NativeAllAd } from '../../../module/admob/widget/NativeAllAd';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
 import { JsonAnimation } from '../../../platform/animation/JsonAnimation';
@@ -28,7 +28,6 @@ import { CHECK_BUTTON_SIZE, CheckButton } from './widget/CheckButton';
 import { LanguageRow } from './widget/LanguageRow';
 
 const CLICK_HINT = 'assets/lottie/click.json';
-const AD_TOP_LINE = '1px solid #939393';
 
 type LanguageScreenProps = {
   /** True when the splash opened it at a start; false when opened from the settings tab. */
@@ -161,7 +160,7 @@ export function LanguageScreen({ isFirstOpen }: LanguageScreenProps) {
             key={adController.key}
             controller={adController}
             height={300}
-            border={Global.instance.isFullAds ? undefined : AD_TOP_LINE}
+            border={Global.instance.isFullAds ? undefined : topLine(AppColor.firstRunSlotLine)}
           />
         )
       ) : (

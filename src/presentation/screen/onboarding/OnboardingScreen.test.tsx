@@ -40,6 +40,22 @@ function shown(): HTMLElement {
   return pages.at(-1)!;
 }
 
+/** The survey on its height page, past a gender and a date of birth. */
+async function openHeightPage() {
+  const survey = await openSurvey();
+  fireEvent.click(screen.getByRole('button', { name: 'Male' }));
+  await pass(400);
+  for (const [label, text] of [
+    ['DD', '1'],
+    ['MM', '2'],
+    ['YYYY', '2000'],
+  ] as const)
+    type(screen.getByRole('textbox', { name: label }), text);
+  next();
+  await pass(400);
+  return survey;
+}
+
 describe('OnboardingScreen', () => {
   it('starts on the gender page with its segment lit; the back arrow and the system back leave it', async () => {
     const { router, back } = await openSurvey();
@@ -87,17 +103,7 @@ describe('OnboardingScreen', () => {
   });
 
   it('marks an empty height at Next without an edit, converts it both ways and hides Next under the keyboard', async () => {
-    const { keyboard } = await openSurvey();
-    fireEvent.click(screen.getByRole('button', { name: 'Male' }));
-    await pass(400);
-    for (const [label, text] of [
-      ['DD', '1'],
-      ['MM', '2'],
-      ['YYYY', '2000'],
-    ] as const)
-      type(screen.getByRole('textbox', { name: label }), text);
-    next();
-    await pass(400);
+    const { keyboard } = await openHeightPage();
     next();
     const cm = screen.getByRole('textbox', { name: 'Cm' });
     expect(cm).toHaveAttribute('aria-invalid', 'true');
@@ -115,5 +121,17 @@ describe('OnboardingScreen', () => {
     await pass(400);
     expect(shown()).toHaveAttribute('data-testid', 'onboarding-weight');
     expect(segments()).toBe('1111000');
+  });
+
+  it.each([
+    ['an empty', '', '0', '0'],
+    ['a number-less', '.', '0', '0'],
+    ['a', '170', '5', '7'],
+  ])('fills feet and inches from %s centimetre field', async (_, cm, feet, inches) => {
+    await openHeightPage();
+    type(screen.getByRole('textbox', { name: 'Cm' }), cm);
+    fireEvent.click(screen.getByRole('radio', { name: 'ft/in' }));
+    expect(screen.getByRole('textbox', { name: 'Feet' })).toHaveValue(feet);
+    expect(screen.getByRole('textbox', { name: 'Inches' })).toHaveValue(inches);
   });
 });

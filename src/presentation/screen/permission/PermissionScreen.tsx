@@ -6,6 +6,7 @@ import { appSettings } from '../../../platform/permissions/AppSettings';
 import { permissionService, type MediaPermission } from '../../../platform/permissions/PermissionService';
 import type { AppRouteArguments } from '../../navigation/AppRouter';
 import { useRouter } from '../../navigation/RouteContext';
+import { useViewLife } from '../../utils/useViewLife';
 import { CircleBackButton } from '../../utils/widgets/CircleBackButton';
 import { CustomSwitch } from '../../utils/widgets/CustomSwitch';
 import { ScaffoldViewWidget } from '../../utils/widgets/ScaffoldViewWidget';
@@ -20,14 +21,13 @@ export function PermissionScreen() {
   const [statuses, setStatuses] = useState<Statuses>({});
   const [holder] = useState(() => new PermissionStatuses(permissionService(), appSettings(), setStatuses));
 
-  useEffect(() => {
-    void holder.init();
-    const stop = appLifecycle().onResumed(() => void holder.init());
-    return () => {
-      stop();
-      holder.close();
-    };
-  }, [holder]);
+  // Read at the screen's creation and closed when it goes for good, not at a development double
+  // mount's removal: the holder of the second mount is the same one.
+  useViewLife(
+    () => void holder.init(),
+    () => holder.close(),
+  );
+  useEffect(() => appLifecycle().onResumed(() => void holder.init()), [holder]);
 
   const rows: [MediaPermission, string][] = [
     ['camera', s.cameraAccess],

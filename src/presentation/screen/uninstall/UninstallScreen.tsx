@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { MyAds } from '../../../adkit/src/MyAds';
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
@@ -47,9 +47,20 @@ export function UninstallScreen() {
   }, []);
 
   const backToApp = () => router.go('/appView');
+  const moving = useRef(false);
   const movePage = async (index: number) => {
+    moving.current = true;
     pageIndex.update(index);
-    await delay(PAGE_MOVE_MS);
+    try {
+      await delay(PAGE_MOVE_MS);
+    } finally {
+      moving.current = false;
+    }
+  };
+  // The buttons take the next page's labels as the move starts: a tap while the pages move is
+  // the second half of a double tap, meant for the page that is leaving, and does nothing.
+  const whenSettled = (action: () => unknown) => () => {
+    if (!moving.current) void action();
   };
   // One tap is one step: at most one interstitial, one page move and one event.
   const toReasons = useOnceAtATime(() => stepToReasons(() => movePage(1)));
@@ -64,12 +75,13 @@ export function UninstallScreen() {
     page === 0
       ? { filled: [s.donNotUninstallYet, backToApp], outlined: [s.stillWantToUninstall, toReasons] }
       : { filled: [s.stillWantToUninstall, toSettings], outlined: [s.cancel, backToApp] };
+  const back = whenSettled(() => (page === 1 ? movePage(0) : backToApp()));
 
   return (
     <div data-testid="UninstallScreen" style={{ height: '100%' }}>
       <ScaffoldViewWidget>
         <div style={{ padding: `${u(10)} 0`, flex: 'none' }}>
-          <CircleBackButton onPressed={() => (page === 1 ? void movePage(0) : backToApp())} />
+          <CircleBackButton onPressed={back} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
           <div
@@ -92,6 +104,7 @@ export function UninstallScreen() {
           </div>
         </div>
         <div
+          data-testid="uninstall-buttons"
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -103,9 +116,12 @@ export function UninstallScreen() {
           <FlowButton
             filled
             label={buttons.filled[0] as string}
-            onPressed={buttons.filled[1] as () => void}
+            onPressed={whenSettled(buttons.filled[1] as () => unknown)}
           />
-          <FlowButton label={buttons.outlined[0] as string} onPressed={buttons.outlined[1] as () => void} />
+          <FlowButton
+            label={buttons.outlined[0] as string}
+            onPressed={whenSettled(buttons.outlined[1] as () => unknown)}
+          />
         </div>
       </ScaffoldViewWidget>
     </div>
@@ -235,7 +251,7 @@ function ProblemPage({ onBackToApp }: { onBackToApp: () => void }) {
         <CommonNativeAd
           unit={RemoteConfigManager.instance.adUnitsConfig.nativeUninstall}
           height={200}
-          borderRadius={10}
+          borderRadius={u(10)}
           adKey="native_uninstall"
         />
       )}

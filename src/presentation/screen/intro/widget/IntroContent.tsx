@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { NativeAdController } from '../../../../adkit/src/controller/NativeAdController';
 import { useS } from '../../../../generated/l10n/Localizations';
 import { Global } from '../../../../global/Global';
-import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
+import { CommonNativeAd, topLine } from '../../../../module/admob/widget/CommonNativeAd';
 import { JsonAnimation } from '../../../../platform/animation/JsonAnimation';
 import { AppColor } from '../../../utils/AppColor';
 import { ContextExtension } from '../../../utils/ContextExtension';
@@ -100,7 +100,7 @@ export function IntroContent({
           controller={bottomNative}
           height={150}
           borderRadius={0}
-          border={Global.instance.isFullAds ? undefined : '1px solid #939393'}
+          border={Global.instance.isFullAds ? undefined : topLine(AppColor.firstRunSlotLine)}
         />
       )}
     </div>

@@ -1,4 +1,5 @@
-import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
+import { CommonNativeAd, topLine } from '../../../../module/admob/widget/CommonNativeAd';
+import { AppColor } from '../../../utils/AppColor';
 import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
 
 /** The small native slot under the meal log and the food detail: one slot, one key. */
@@ -8,7 +9,7 @@ export function MealBottomNativeAd() {
       unit={RemoteConfigManager.instance.adUnitsConfig.nativeNoMedia}
       factoryId="smallNativeAd"
       height={61}
-      border="1px solid grey"
+      border={topLine(AppColor.grey)}
       alwaysFramed
       adKey="native_no_media_user_add"
     />

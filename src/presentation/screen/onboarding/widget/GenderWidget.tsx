@@ -16,9 +16,11 @@ export function GenderWidget() {
   return (
     <OnboardingPage testId="onboarding-gender">
       <h2 style={questionStyle}>{s.whatIsYourGender}</h2>
-      <div style={{ display: 'flex', gap: u(20), width: '100%', margin: `${u(20)} 0` }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: u(20), width: '100%', margin: `${u(20)} 0` }}
+      >
         {listGender.map((key) => (
-          <div key={key} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div key={key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Picture path={`assets/image/${key.toLowerCase()}.png`} height={100} />
             <button
               type="button"

@@ -27,9 +27,8 @@ type Typed = { unit: 'cm'; cm: string } | { unit: 'ftin'; feet: string; inches: 
 function shownTexts(typed: Typed, shown: HeightUnit) {
   if (typed.unit === 'cm') {
     if (shown === 'cm') return { cm: typed.cm, feet: '', inches: '' };
-    const cm = readNumber(typed.cm);
-    if (cm === null) return { cm: '', feet: '', inches: '' };
-    const { feet, inches } = feetAndInches(cm);
+    // An empty centimetre field, or one that is no number, counts as 0.
+    const { feet, inches } = feetAndInches(readNumber(typed.cm) ?? 0);
     return { cm: '', feet: String(feet), inches: String(inches) };
   }
   if (shown === 'ftin') return { cm: '', feet: typed.feet, inches: typed.inches };
