@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { closeFullNative } from './support/adConfig';
 
 test.use({ adFill: true });
@@ -21,11 +22,8 @@ test('a fresh start with the built-in configuration ends the splash on a test in
 test('for a full-ads user the splash interstitial is followed by the full-screen native, and the exit dialog holds a native', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('prefs.isFullAds', 'true');
-    // Past the exit counts that bring the rating prompt.
-    localStorage.setItem('prefs._exitApp', '7');
-  });
+  // Past the exit counts that bring the rating prompt.
+  await seedStored(page, { preferences: { isFullAds: true, exitApp: 7 } });
   await page.goto('/');
   const ad = fullScreenAd(page);
   await expect(ad).toBeVisible({ timeout: 15_000 });

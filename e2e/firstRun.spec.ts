@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { routes, stored } from './support/appState';
 import { IntroPage } from './pages/IntroPage';
 import { LanguagePage } from './pages/LanguagePage';
@@ -84,12 +85,7 @@ test('the picker from the settings starts on the stored language and applies a n
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', 'yes');
-      localStorage.setItem('prefs._language', JSON.stringify('de'));
-    }
-  });
+  await seedStored(page, { preferences: { language: 'de' } }, { firstLoadOnly: true });
   const launch = new LanguagePage(page);
   await launch.open();
   await page.evaluate("void window.appRouter.push('/language', false)");

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
 import { HomePage } from './pages/HomePage';
 
@@ -11,40 +12,38 @@ const now = new Date('2025-03-07T12:30:00+01:00');
 
 /** A user with a plan, and the lunch the meal-photo road logs, in the stand-in's event store. */
 async function seedLoggedLunch(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ userId, lunchTime }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', 'yes');
-      const profile = {
-        name: null,
-        gender: 'Male',
-        old: 30,
-        tall: 175.0,
-        currentWeight: 65.5,
-        goalWeight: 65.5,
-        activityLevel: null,
-        dateOfBirth: '01/01/1995',
-        summary: { calories: 1850, protein: 120, fat: 60, carbohydrates: 210 },
-        taget: 'maintain',
-        dateList: [],
-      };
-      localStorage.setItem('prefs._idUser', JSON.stringify(userId));
-      localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
-      const lunch = {
-        eventId: 1,
-        event: 'FOOD',
-        type: 'LUNCH',
-        imageUrl: `${location.origin}/foods/chicken-rice-bowl.svg`,
-        content: 'Chicken rice bowl',
-        time: lunchTime,
-        calories: 760,
-        protein: 70,
-        fat: 36,
-        carbohydrates: 32,
-      };
-      localStorage.setItem(`standin.zorvia.events.${userId}`, JSON.stringify({ nextId: 2, events: [lunch] }));
+  const profile = {
+    name: null,
+    gender: 'Male',
+    old: 30,
+    tall: 175.0,
+    currentWeight: 65.5,
+    goalWeight: 65.5,
+    activityLevel: null,
+    dateOfBirth: '01/01/1995',
+    summary: { calories: 1850, protein: 120, fat: 60, carbohydrates: 210 },
+    taget: 'maintain',
+    dateList: [],
+  };
+  const lunch = {
+    eventId: 1,
+    event: 'FOOD',
+    type: 'LUNCH',
+    imageUrl: new URL('/foods/chicken-rice-bowl.svg', test.info().project.use.baseURL).href,
+    content: 'Chicken rice bowl',
+    time: new Date('2025-03-07T12:10:00+01:00').getTime(),
+    calories: 760,
+    protein: 70,
+    fat: 36,
+    carbohydrates: 32,
+  };
+  await seedStored(
+    page,
+    {
+      preferences: { idUser: userId, userInfo: JSON.stringify(profile) },
+      standInEvents: { [userId]: { nextId: 2, events: [lunch] } },
     },
-    { userId, lunchTime: new Date('2025-03-07T12:10:00+01:00').getTime() },
+    { firstLoadOnly: true },
   );
 }
 

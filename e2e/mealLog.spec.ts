@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
 import { CameraSweepPage } from './pages/CameraSweepPage';
 import { HomePage } from './pages/HomePage';
@@ -13,21 +14,15 @@ const NOON = new Date('2025-03-07T12:30:00Z');
 /** A user with the built-in plan on Friday 7 March 2025, 12:30, with `events` logged that day. */
 async function prepare(page: Page, events: object[], presets: Record<string, unknown> = {}) {
   await page.clock.setFixedTime(NOON);
-  await page.addInitScript(
-    ({ profile, events, presets }) => {
-      if (sessionStorage.getItem('prepared')) return;
-      sessionStorage.setItem('prepared', '1');
-      localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
-      localStorage.setItem('prefs._idUser', JSON.stringify('u-1'));
-      localStorage.setItem('prefs._logMeal', '0');
-      localStorage.setItem(
-        'standin.zorvia.events.u-1',
-        JSON.stringify({ nextId: events.length + 1, events }),
-      );
-      Object.assign(globalThis, presets);
+  await seedStored(
+    page,
+    {
+      preferences: { userInfo: JSON.stringify(PROFILE_FIXTURE), idUser: 'u-1', logMeal: 0 },
+      standInEvents: { 'u-1': { nextId: events.length + 1, events } },
     },
-    { profile: PROFILE_FIXTURE, events, presets },
+    { firstLoadOnly: true },
   );
+  await page.addInitScript((presets) => Object.assign(globalThis, presets), presets);
 }
 
 const lunch = {

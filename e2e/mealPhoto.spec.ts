@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
 import { CameraSweepPage } from './pages/CameraSweepPage';
 import { releaseAiMethod } from './support/aiStandIn';
@@ -11,17 +12,12 @@ test.use({ permissions: ['notifications', 'camera', 'microphone'], timezoneId: '
 /** A user with a stored profile and no logs yet, on a Friday at 12:30. */
 async function prepare(page: Page, presets: Record<string, unknown>) {
   await page.clock.setFixedTime(new Date('2025-03-07T12:30:00Z'));
-  await page.addInitScript(
-    ({ profile, presets }) => {
-      if (sessionStorage.getItem('prepared')) return;
-      sessionStorage.setItem('prepared', '1');
-      localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
-      localStorage.setItem('prefs._idUser', JSON.stringify('u-1'));
-      localStorage.setItem('prefs._logMeal', '0');
-      Object.assign(globalThis, presets);
-    },
-    { profile: PROFILE_FIXTURE, presets },
+  await seedStored(
+    page,
+    { preferences: { userInfo: JSON.stringify(PROFILE_FIXTURE), idUser: 'u-1', logMeal: 0 } },
+    { firstLoadOnly: true },
   );
+  await page.addInitScript((presets) => Object.assign(globalThis, presets), presets);
 }
 
 test('a meal photo is recognised, reviewed with two servings and logged, back on the shell with the streak and the prompt', async ({

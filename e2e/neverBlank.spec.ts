@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -37,7 +38,7 @@ test("the stored language's texts that do not come show English, then the langua
   page,
 }) => {
   const errors = watchErrors(page);
-  await page.addInitScript(() => localStorage.setItem('prefs._language', JSON.stringify('de')));
+  await seedStored(page, { preferences: { language: 'de' } });
   const release = await hold(page, '**/assets/messages_de-*.js');
   await page.goto('/');
   await expect(page.getByText(/^Loading \(\d+%\)$/)).toBeVisible({ timeout: 5_000 });

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { StoredKeys } from '../src/core/storage/StoredKeys';
+import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
 import { ProgressPage } from './pages/ProgressPage';
 
 test.use({ permissions: ['notifications'], timezoneId: 'Europe/Berlin' });
 
 const userId = 'progress-user';
-const eventsKey = `standin.zorvia.events.${userId}`;
+const eventsKey = StoredKeys.browser.standInEventsPrefix.name + userId;
 
 /** Local Berlin time in March 2025 (UTC+1). */
 const at = (day: number, hour: number) => Date.UTC(2025, 2, day, hour - 1);
@@ -21,7 +23,7 @@ type Event = {
 };
 
 function storedEvents(events: Event[]) {
-  return JSON.stringify({
+  return {
     nextId: events.length + 1,
     events: events.map((e, index) => ({
       eventId: index + 1,
@@ -33,7 +35,7 @@ function storedEvents(events: Event[]) {
       carbohydrates: 0,
       ...e,
     })),
-  });
+  };
 }
 
 const profile = JSON.stringify({
@@ -63,15 +65,13 @@ const events: Event[] = [
 
 async function seed(page: Page) {
   await page.clock.setFixedTime(new Date(at(7, 12)));
-  await page.addInitScript(
-    ({ userId, profile, eventsKey, stored }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('prefs._idUser', JSON.stringify(userId));
-      localStorage.setItem('prefs._userInfo', JSON.stringify(profile));
-      localStorage.setItem(eventsKey, stored);
+  await seedStored(
+    page,
+    {
+      preferences: { idUser: userId, userInfo: profile },
+      standInEvents: { [userId]: storedEvents(events) },
     },
-    { userId, profile, eventsKey, stored: storedEvents(events) },
+    { firstLoadOnly: true },
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 
 /** Opens the app and tells what the start did before the splash showed. */
 async function start(page: Page) {
@@ -59,9 +60,7 @@ test('a served configuration with broken parts still starts the app', async ({ p
 });
 
 test('a stored override is read first, and an empty part is not decoded', async ({ page }) => {
-  await page.addInitScript(() =>
-    window.localStorage.setItem('remoteConfig.override', JSON.stringify({ app_config: '', ad_config: '{}' })),
-  );
+  await seedStored(page, { remoteConfig: { app_config: '', ad_config: '{}' } });
   const { errors, workers, fetches } = await start(page);
   expect(workers).toHaveLength(2);
   expect(fetches).toEqual([]);

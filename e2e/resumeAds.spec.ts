@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { closeFullNative, closeSplashAd, startWithAdUnits } from './support/adConfig';
 
 test.use({ adFill: true });
@@ -17,12 +18,12 @@ async function leaveAndReturn(page: Page) {
 }
 
 async function startOnPicker(page: Page, { fullAds }: { fullAds: boolean }) {
-  await page.addInitScript((full) => {
+  await page.addInitScript(() => {
     (globalThis as unknown as { adsSdkStandInSwitches: unknown }).adsSdkStandInSwitches = {
       default: { delayMs: 1000 },
     };
-    if (full) localStorage.setItem('prefs.isFullAds', 'true');
-  }, fullAds);
+  });
+  if (fullAds) await seedStored(page, { preferences: { isFullAds: true } });
   await startWithAdUnits(page, { appopenResume: { opacity: 0 } });
   await closeSplashAd(page);
   if (fullAds) await closeFullNative(page);

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
 
 /** Starts the app with `language` (and `country`) stored as the user's choice. */
 async function storeLanguage(page: Page, language: string, country = '') {
-  await page.addInitScript(
-    ([code, region]) => {
-      localStorage.setItem('prefs._language', JSON.stringify(code));
-      localStorage.setItem('prefs._language2', JSON.stringify(region));
-    },
-    [language, country],
-  );
+  await seedStored(page, { preferences: { language, language2: country } });
 }
 
 /**

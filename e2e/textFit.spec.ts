@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
 import { LanguagePage } from './pages/LanguagePage';
 import { SettingsPage } from './pages/SettingsPage';
@@ -11,31 +12,32 @@ import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 
 /** A signed-in user with a plan, in the given language. */
 async function startIn(page: Page, language: string, today = { eaten: 0, burned: 0 }): Promise<void> {
-  await page.addInitScript(
-    ({ code, profile, day }) => {
-      localStorage.setItem('prefs._idUser', JSON.stringify('u-fit'));
-      localStorage.setItem('prefs._userInfo', JSON.stringify(JSON.stringify(profile)));
-      localStorage.setItem('prefs._language', JSON.stringify(code));
-      if (day.eaten === 0 && day.burned === 0) return;
-      const noon = new Date();
-      noon.setHours(12, 0, 0, 0);
-      const event = (eventId: number, event: string, type: string, calories: number) => ({
-        eventId,
-        event,
-        type,
-        imageUrl: null,
-        content: type,
-        time: noon.getTime(),
-        calories,
-        protein: 0,
-        fat: 0,
-        carbohydrates: 0,
-      });
-      const events = [event(1, 'FOOD', 'LUNCH', day.eaten), event(2, 'ACTION', 'WALKING', -day.burned)];
-      localStorage.setItem('standin.zorvia.events.u-fit', JSON.stringify({ nextId: 3, events }));
-    },
-    { code: language, profile: PROFILE_FIXTURE, day: today },
-  );
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  const event = (eventId: number, event: string, type: string, calories: number) => ({
+    eventId,
+    event,
+    type,
+    imageUrl: null,
+    content: type,
+    time: noon.getTime(),
+    calories,
+    protein: 0,
+    fat: 0,
+    carbohydrates: 0,
+  });
+  const logged = today.eaten !== 0 || today.burned !== 0;
+  await seedStored(page, {
+    preferences: { idUser: 'u-fit', userInfo: JSON.stringify(PROFILE_FIXTURE), language },
+    standInEvents: logged
+      ? {
+          'u-fit': {
+            nextId: 3,
+            events: [event(1, 'FOOD', 'LUNCH', today.eaten), event(2, 'ACTION', 'WALKING', -today.burned)],
+          },
+        }
+      : {},
+  });
 }
 
 type Fit = { text: string; fits: boolean; fontSize: number; left: number; right: number };

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { seedStored } from './seedStored';
 
 type Unit = Record<string, unknown>;
 
@@ -8,14 +9,15 @@ type Unit = Record<string, unknown>;
  */
 export async function startWithAdUnits(page: Page, units: Record<string, Unit>): Promise<void> {
   await page.goto('/');
-  await page.evaluate((changes: Record<string, Unit>) => {
-    const defaults = (window as unknown as { standIns: { remoteConfigDefaults: Record<string, string> } })
-      .standIns.remoteConfigDefaults;
-    const adConfig = JSON.parse(defaults.ad_config!) as { adUnitsConfig: Record<string, Unit> };
-    for (const [key, change] of Object.entries(changes))
-      adConfig.adUnitsConfig[key] = { ...adConfig.adUnitsConfig[key], ...change };
-    localStorage.setItem('remoteConfig.override', JSON.stringify({ ad_config: JSON.stringify(adConfig) }));
-  }, units);
+  const defaults = await page.evaluate(
+    () =>
+      (window as unknown as { standIns: { remoteConfigDefaults: Record<string, string> } }).standIns
+        .remoteConfigDefaults,
+  );
+  const adConfig = JSON.parse(defaults.ad_config!) as { adUnitsConfig: Record<string, Unit> };
+  for (const [key, change] of Object.entries(units))
+    adConfig.adUnitsConfig[key] = { ...adConfig.adUnitsConfig[key], ...change };
+  await seedStored(page, { remoteConfig: { ad_config: JSON.stringify(adConfig) } });
   await page.reload();
 }
 
