@@ -2,9 +2,18 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seedStored } from './support/seedStored';
 import { AppViewPage } from './pages/AppViewPage';
+import { IntroPage } from './pages/IntroPage';
 import { LanguagePage } from './pages/LanguagePage';
+import { OnboardingPage } from './pages/OnboardingPage';
+import { ProgressPage } from './pages/ProgressPage';
 import { SettingsPage } from './pages/SettingsPage';
+import { StartMyJourneyPage } from './pages/StartMyJourneyPage';
 import { UninstallPage } from './pages/UninstallPage';
+import { signsAloneOnALine, wordsSplitOverLines } from './support/lineBreaks';
+import type { Catalogue } from '../src/generated/intl/Catalogue';
+import { messages_de } from '../src/generated/intl/messages_de';
+import { messages_hi } from '../src/generated/intl/messages_hi';
+import { messages_ja } from '../src/generated/intl/messages_ja';
 import { PROFILE_FIXTURE } from '../src/test/profileFixture';
 
 // Long words of some languages are wider than the boxes the design draws for them: such a text takes a
@@ -185,5 +194,170 @@ for (const [language, actions] of [
       await expect(button).toBeVisible();
       expect((await fitOf(button))[0], action).toMatchObject({ fits: true });
     }
+  });
+}
+
+type Texts = Catalogue['messages'];
+
+/** Picks `row` in the picker of a first start, which opens the intro in that language. */
+async function pickLanguage(page: Page, row: string, texts: Texts): Promise<IntroPage> {
+  const picker = new LanguagePage(page);
+  await picker.open();
+  await picker.row(row).click();
+  await picker.check(texts.confirm).click();
+  return new IntroPage(page);
+}
+
+/** Pages through the intro, calling `visit` on each of its pages once it is in view. */
+async function throughIntro(intro: IntroPage, texts: Texts, visit: (index: number) => Promise<void>) {
+  for (const index of [0, 1, 2]) {
+    await expect(intro.content(index)).toBeInViewport();
+    await visit(index);
+    if (index < 2) await intro.tapAction(index, texts.next, intro.content(index + 1));
+  }
+}
+
+/** Answers the survey from its first page to its last, calling `visit` on each page once it is at rest. */
+async function throughSurvey(survey: OnboardingPage, texts: Texts, visit: (name: string) => Promise<void>) {
+  const answers: [string, (page: Locator) => Promise<void>][] = [
+    ['gender', (page) => page.getByRole('button').first().click()],
+    [
+      'date-of-birth',
+      async () => {
+        await survey.field('date-of-birth', 'DD').fill('15');
+        await survey.field('date-of-birth', 'MM').fill('06');
+        await survey.field('date-of-birth', 'YYYY').fill('1990');
+        await survey.press('date-of-birth', texts.next);
+      },
+    ],
+    [
+      'height',
+      () =>
+        survey
+          .field('height', 'Cm')
+          .fill('170')
+          .then(() => survey.press('height', texts.next)),
+    ],
+    [
+      'weight',
+      (page) =>
+        page
+          .getByRole('textbox')
+          .fill('70')
+          .then(() => survey.press('weight', texts.next)),
+    ],
+    [
+      'goal-weight',
+      (page) =>
+        page
+          .getByRole('textbox')
+          .fill('65')
+          .then(() => survey.press('goal-weight', texts.next)),
+    ],
+    [
+      'activity',
+      (page) =>
+        page
+          .getByRole('button')
+          .nth(3)
+          .click()
+          .then(() => survey.press('activity', texts.next)),
+    ],
+    ['one-last-thing', () => survey.press('one-last-thing', texts.next)],
+    ['completed', async () => {}],
+  ];
+  for (const [name, answer] of answers) {
+    await survey.expectShown(name);
+    await visit(name);
+    await answer(survey.shown(name));
+  }
+}
+
+test.describe('in Japanese no katakana word and no "ません" is split over two lines', () => {
+  test.use({ permissions: ['notifications'] });
+  const texts = messages_ja.messages;
+
+  test('on the intro, the start screen and every survey page', async ({ page }) => {
+    test.setTimeout(60_000);
+    const intro = await pickLanguage(page, '日本語 (Japanese)', texts);
+    await throughIntro(intro, texts, async (index) => {
+      expect(await wordsSplitOverLines(page), `intro page ${index}`).toEqual([]);
+    });
+    const start = new StartMyJourneyPage(page);
+    await intro.tapAction(2, texts.start, start.screen);
+    expect(await wordsSplitOverLines(page), 'start screen').toEqual([]);
+    await start.button(texts.startYourSmart).click();
+    await throughSurvey(new OnboardingPage(page), texts, async (name) => {
+      expect(await wordsSplitOverLines(page), name).toEqual([]);
+    });
+    await page.screenshot({ path: 'test-results/text-fit/completed-ja.png' });
+  });
+
+  test('on both pages of the uninstall flow', async ({ page }) => {
+    await startIn(page, 'ja');
+    await page.goto('/?shortcut=uninstall');
+    const flow = new UninstallPage(page);
+    await expect(flow.root).toBeVisible();
+    expect(await wordsSplitOverLines(page), 'problems').toEqual([]);
+    await page.screenshot({ path: 'test-results/text-fit/uninstall-ja.png' });
+    await flow.button(texts.stillWantToUninstall).click();
+    await flow.expectPage(1);
+    await flow.reason(texts.others).click();
+    await expect(flow.othersBox).toBeVisible();
+    expect(await wordsSplitOverLines(page), 'reasons').toEqual([]);
+  });
+
+  test('on the settings tab and the permission screen', async ({ page }) => {
+    await startIn(page, 'ja');
+    const shell = new AppViewPage(page);
+    await shell.open();
+    await shell.tab(texts.settings).click();
+    const settings = new SettingsPage(page);
+    await expect(settings.root).toBeInViewport();
+    expect(await wordsSplitOverLines(page), 'settings').toEqual([]);
+    await settings.row(texts.permission).click();
+    await expect(page.getByTestId('PermissionScreen')).toBeVisible();
+    expect(await wordsSplitOverLines(page), 'permission').toEqual([]);
+  });
+});
+
+test('in Japanese the notification dialog splits no katakana word', async ({ page }) => {
+  await startIn(page, 'ja');
+  await new AppViewPage(page).open();
+  await expect(page.getByTestId('notification-permission-dialog')).toBeVisible();
+  expect(await wordsSplitOverLines(page)).toEqual([]);
+});
+
+for (const [language, row, texts] of [
+  ['de', 'Deutsch (German)', messages_de.messages],
+  ['hi', 'हिन्दी (Hindi)', messages_hi.messages],
+  ['ja', '日本語 (Japanese)', messages_ja.messages],
+] as const) {
+  test(`in ${language} no picture or dash stands alone on a line of the intro, the survey's last pages or the streak card`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.context().grantPermissions(['notifications']);
+    const intro = await pickLanguage(page, row, texts);
+    await throughIntro(intro, texts, async (index) => {
+      expect(await signsAloneOnALine(page), `intro page ${index}`).toEqual([]);
+    });
+    const start = new StartMyJourneyPage(page);
+    await intro.tapAction(2, texts.start, start.screen);
+    await start.button(texts.startYourSmart).click();
+    await throughSurvey(new OnboardingPage(page), texts, async (name) => {
+      if (name !== 'one-last-thing' && name !== 'completed') return;
+      expect(await signsAloneOnALine(page), name).toEqual([]);
+      await page.screenshot({ path: `test-results/text-fit/${name}-${language}.png` });
+    });
+    await new OnboardingPage(page).press('completed', texts.letsGo);
+
+    const shell = new AppViewPage(page);
+    await expect(shell.shell).toBeVisible();
+    await shell.tab(texts.progress).click();
+    const streak = new ProgressPage(page).root.getByTestId('streak-card');
+    await expect(streak).toContainText(texts.youLitTheSparkForToday);
+    expect(await signsAloneOnALine(page), 'streak card').toEqual([]);
+    await streak.screenshot({ path: `test-results/text-fit/streak-${language}.png` });
   });
 }

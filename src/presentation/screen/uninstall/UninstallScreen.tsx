@@ -179,7 +179,7 @@ function ItemCard({
     display: 'flex',
     flexDirection: 'column',
     gap: u(10),
-    padding: u(14),
+    padding: u(10),
     borderRadius: u(8),
     background: 'rgba(255, 255, 255, 0.1)',
     textAlign: 'start',
@@ -218,7 +218,9 @@ function ProblemPage({ onBackToApp }: { onBackToApp: () => void }) {
       <h1 style={{ ...headingStyle, color: lightGrey }}>{s.whatProblemsYouEncounterDuringUse}</h1>
       {problems.map((problem) => (
         <ItemCard key={problem.icon}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: u(10) }}>
+          {/* Tight, so the text keeps 184 beside the icon and the 80-wide button: a Japanese
+              line breaks only between phrases, and the longest phrase here is 182 wide. */}
+          <div style={{ display: 'flex', alignItems: 'center', gap: u(6) }}>
             <img src={problem.icon} alt="" style={{ width: u(24), height: u(24), flex: 'none' }} />
             <span style={{ flex: 1, minWidth: 0, color: lightGrey, fontSize: u(14) }}>{problem.text}</span>
             <button

@@ -33,4 +33,31 @@ describe('TextWithPictures', () => {
     expect(images.map((src) => src!.split('/').pop()!.replace('.svg', ''))).toEqual(pictures);
     expect(container.textContent).toBe(rest);
   });
+
+  // What an element shows, each picture as ▣.
+  const shown = (element: Element) =>
+    [...element.childNodes]
+      .map((node) => (node instanceof HTMLImageElement ? '▣' : node.textContent))
+      .join('');
+
+  it.each([
+    ['hilf uns, gemeinsam stärker zu werden. ⭐', ['. ▣']],
+    ['Beweg dich, schwitze, wiederhole –\nbeobachte, wie die Kalorien schmelzen!', ['e –']],
+    ['あなたのフィードバック！\n5つ星評価で一緒に成長しましょう ⭐', ['う ▣']],
+    ['您的反馈激励我们！共同成长！⭐', ['！▣']],
+    ['Our plan - made just for you ⭐', ['u ▣']],
+    ['🔔 Allow notifications?', []],
+    ['💡 ', []],
+  ])('keeps the sign that ends a line of %j with the letter before it', (text, kept) => {
+    const { container } = render(
+      <p>
+        <TextWithPictures text={text} />
+      </p>,
+    );
+    const unbroken = [...container.querySelectorAll('span')].filter(
+      (span) => span.style.textWrapMode === 'nowrap',
+    );
+    expect(unbroken.map(shown)).toEqual(kept);
+    expect(container.textContent).toBe(text.replace(/[⭐🔔💡]/gu, ''));
+  });
 });

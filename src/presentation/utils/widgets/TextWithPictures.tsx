@@ -20,13 +20,20 @@ export const emojiPictures: Readonly<Record<string, AssetGenImage>> = {
 };
 
 const VARIATION_SELECTOR = '\uFE0F';
-const emojiPattern = new RegExp(`(${Object.keys(emojiPictures).join('|')})${VARIATION_SELECTOR}?`, 'u');
+const emojiSource = Object.keys(emojiPictures).join('|');
+// Splitting on a capturing pattern puts every match at an odd index: here the emoji without its
+// variation selector.
+const emojiPattern = new RegExp(`(${emojiSource})${VARIATION_SELECTOR}?`, 'gu');
+// The sign (a picture or a dash) that ends a line, with the spaces before it and the letter before
+// those: the browser never breaks inside a word, so the sign keeps the whole word as its company.
+const lineEndSign = new RegExp(
+  `(\\S\\p{M}*[^\\S\\n]*(?:(?:${emojiSource})${VARIATION_SELECTOR}?|[-–—]))(?=[^\\S\\n]*$)`,
+  'gmu',
+);
 
 /** `text` with each emoji drawn as its picture, at the size of the text around it. */
-export function TextWithPictures({ text }: { text: string }) {
-  // Splitting on a capturing pattern puts every emoji at an odd index.
-  const parts = text.split(new RegExp(emojiPattern.source, 'gu'));
-  return parts.map((part, index) => {
+function Pictures({ text }: { text: string }) {
+  return text.split(emojiPattern).map((part, index) => {
     const picture = index % 2 === 1 ? emojiPictures[part] : undefined;
     if (!picture) return <Fragment key={index}>{part}</Fragment>;
     return (
@@ -39,4 +46,20 @@ export function TextWithPictures({ text }: { text: string }) {
       />
     );
   });
+}
+
+/**
+ * `text` with each emoji drawn as its picture, at the size of the text around it; a picture or a
+ * dash that ends the text or one of its lines never wraps alone onto a line of its own.
+ */
+export function TextWithPictures({ text }: { text: string }) {
+  return text.split(lineEndSign).map((part, index) =>
+    index % 2 === 1 ? (
+      <span key={index} style={{ textWrapMode: 'nowrap' }}>
+        <Pictures text={part} />
+      </span>
+    ) : (
+      <Pictures key={index} text={part} />
+    ),
+  );
 }

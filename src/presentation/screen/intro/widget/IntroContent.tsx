@@ -7,6 +7,7 @@ import { JsonAnimation } from '../../../../platform/animation/JsonAnimation';
 import { AppColor } from '../../../utils/AppColor';
 import { ContextExtension } from '../../../utils/ContextExtension';
 import type { PageController } from '../../../utils/widgets/PageController';
+import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
 import { u } from '../../../utils/widgets/units';
 import type { IntroTitleKey } from '../introPages';
 import { IntroPageAction } from './IntroPageAction';
@@ -80,7 +81,7 @@ export function IntroContent({
             textShadow: '0 1px 6px rgba(0, 0, 0, 0.45)',
           }}
         >
-          {s[title]}
+          <TextWithPictures text={s[title]} />
         </h1>
         <IntroPageAction pageIndex={pageIndex} carouselIndex={carouselIndex} controller={controller} />
         {hint && (

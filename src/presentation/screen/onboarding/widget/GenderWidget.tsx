@@ -57,7 +57,7 @@ export function GenderWidget() {
           alt=""
           style={{ position: 'absolute', right: 0, top: 0, height: u(150) }}
         />
-        <div style={{ position: 'relative', padding: u(10), marginRight: u(100), color: '#000000' }}>
+        <div style={{ position: 'relative', padding: u(10), color: '#000000' }}>
           <div style={{ fontSize: u(20), fontWeight: 600, lineHeight: 1.2 }}>
             {s.aIVirtualNutritionAssistant}
           </div>
