@@ -39,8 +39,8 @@ test.describe('a first start on a French device', () => {
     await picker.row('Deutsch (German)').click();
     await expect(picker.screen.getByText('Sprache', { exact: true })).toBeVisible();
     await expect(picker.screen.getByText('Bitte wähle deine Sprache')).toBeVisible();
-    expect(await stored(page, '_language')).toBe('de');
-    expect(await stored(page, '_language2')).toBe('');
+    expect(await stored(page, 'language')).toBe('de');
+    expect(await stored(page, 'language2')).toBe('');
     await expect(picker.check('Bestätigen')).toHaveCSS('opacity', '1');
     await expect(picker.tapHints).toHaveCount(1);
 
@@ -99,6 +99,6 @@ test('the picker from the settings starts on the stored language and applies a n
   await page.evaluate(() => history.back());
   await expect.poll(() => routes(page)).toEqual(['/language']);
   await expect(launch.screen.getByText('Please select your language')).toBeVisible();
-  expect(await stored(page, '_language')).toBe('en');
+  expect(await stored(page, 'language')).toBe('en');
   expect(errors).toEqual([]);
 });

@@ -135,7 +135,7 @@ for (const run of runs) {
       weight: Math.trunc(weight),
       height: Math.trunc(tall),
       target: 'losing weight',
-      uuid: await stored(page, '_idUser'),
+      uuid: await stored(page, 'idUser'),
     });
 
     await survey.expectShown('activity');
@@ -169,7 +169,7 @@ for (const run of runs) {
       `{"name":null,"gender":"Male","old":35,"tall":${real(tall)},"currentWeight":${real(weight)},` +
       `"goalWeight":${real(goal)},"activityLevel":"Sedentary","dateOfBirth":"15/06/1990",` +
       `"summary":${JSON.stringify(summary)},"taget":"losing weight","dateList":[]}`;
-    expect(await stored(page, '_userInfo')).toBe(profile);
+    expect(await stored(page, 'userInfo')).toBe(profile);
 
     // The next start: the picker with nothing selected, the intro, and "Start" goes to the shell at once.
     await page.reload();
@@ -183,7 +183,7 @@ for (const run of runs) {
     await intro.tapAction(1, next, intro.content(2));
     await intro.tapAction(2, run.texts.start, page.getByTestId('AppView'));
     expect(await page.getByTestId('StartMyJourneyScreen').count()).toBe(0);
-    expect(await stored(page, '_userInfo')).toBe(profile);
+    expect(await stored(page, 'userInfo')).toBe(profile);
     expect(errors).toEqual([]);
   });
 }

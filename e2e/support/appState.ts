@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { StoredKeys } from '../../src/core/storage/StoredKeys';
 
 /** The route names on the app's stack, bottom first. */
 export function routes(page: Page): Promise<string[]> {
@@ -9,7 +10,8 @@ export function routes(page: Page): Promise<string[]> {
   );
 }
 
-/** A stored value as the app reads it, or null. */
-export function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => JSON.parse(localStorage.getItem(`prefs.${name}`) ?? 'null'), key);
+/** A stored preference, by its name in the table of stored keys, as the app reads it, or null. */
+export function stored(page: Page, key: keyof typeof StoredKeys.preferences): Promise<unknown> {
+  const name = StoredKeys.browser.preferencePrefix.name + StoredKeys.preferences[key].name;
+  return page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), name);
 }
