@@ -1,24 +1,13 @@
 import { Locale } from './Locale';
+import { localeEntry, localeTable } from './localeTable';
 
-const english = new Locale('en');
+/** The locales the app offers, in the table's order. */
+const all: readonly Locale[] = localeTable.map(
+  ({ languageCode, countryCode }) => new Locale(languageCode, countryCode === '' ? undefined : countryCode),
+);
 
 export const L10n = {
-  /** The locales the app offers, in the language picker's order. */
-  all: [
-    english,
-    new Locale('vi'),
-    new Locale('fr'),
-    new Locale('hi'),
-    new Locale('pt'),
-    new Locale('es'),
-    new Locale('pt', 'BR'),
-    new Locale('ru'),
-    new Locale('zh', 'CN'),
-    new Locale('zh', 'TW'),
-    new Locale('de'),
-    new Locale('ja'),
-    new Locale('ko'),
-  ] as readonly Locale[],
+  all,
   /** The locale of a first start and of any stored choice that matches none of `all`. */
-  fallback: english,
+  fallback: all[localeTable.indexOf(localeEntry('en', '')!)]!,
 } as const;

@@ -1,4 +1,5 @@
 import type { Locale } from './Locale';
+import { servingEntry, type CatalogueName } from './localeTable';
 
 /**
  * The app's own texts, which the message catalogues do not hold: the page of a route that does not
@@ -30,8 +31,8 @@ const portuguese: PageTexts = {
   cameraUnavailable: 'A câmara não está disponível.',
 };
 
-/** By catalogue name: the language, or language and region where the region has its own texts. */
-const byName: Readonly<Record<string, PageTexts>> = {
+/** By catalogue name: one set for each language the app offers. */
+const byName: Readonly<Record<CatalogueName, PageTexts>> = {
   en: english,
   de: {
     pageNotFound: 'Diese Seite gibt es nicht.',
@@ -111,10 +112,7 @@ const byName: Readonly<Record<string, PageTexts>> = {
   },
 };
 
-/** The fallback pages' texts in `locale`; English for a locale without its own. */
+/** The fallback pages' texts in `locale`, or in the offered language that serves it. */
 export function pageTexts(locale: Locale): PageTexts {
-  const { languageCode, countryCode } = locale;
-  return (
-    (countryCode ? byName[`${languageCode}_${countryCode}`] : undefined) ?? byName[languageCode] ?? english
-  );
+  return byName[servingEntry(locale.languageCode, locale.countryCode ?? '').catalogue];
 }

@@ -3,32 +3,33 @@ import type { Catalogue } from './Catalogue';
 import { messageRuntime } from './MessageRuntime';
 import { messages_en } from './messages_en';
 import { verifiedLocale } from './verifiedLocale';
+import { catalogueLookupOrder, type CatalogueName } from '../../l10n/localeTable';
 
-/**
- * The catalogue directory, in the order names are compared. English is part of the program; every
- * other catalogue is a chunk of its own, fetched when first wanted.
- */
-const catalogueEntries = [
-  ['de', () => import('./messages_de').then((m) => m.messages_de)],
-  ['en', () => Promise.resolve(messages_en)],
-  ['es', () => import('./messages_es').then((m) => m.messages_es)],
-  ['fr', () => import('./messages_fr').then((m) => m.messages_fr)],
-  ['hi', () => import('./messages_hi').then((m) => m.messages_hi)],
-  ['ja', () => import('./messages_ja').then((m) => m.messages_ja)],
-  ['ko', () => import('./messages_ko').then((m) => m.messages_ko)],
-  ['pt_BR', () => import('./messages_pt_BR').then((m) => m.messages_pt_BR)],
-  ['pt', () => import('./messages_pt').then((m) => m.messages_pt)],
-  ['ru', () => import('./messages_ru').then((m) => m.messages_ru)],
-  ['vi', () => import('./messages_vi').then((m) => m.messages_vi)],
-  ['zh_CN', () => import('./messages_zh_CN').then((m) => m.messages_zh_CN)],
-  ['zh_TW', () => import('./messages_zh_TW').then((m) => m.messages_zh_TW)],
-] as const satisfies ReadonlyArray<readonly [string, () => Promise<Catalogue>]>;
+/** How each catalogue is had: English is part of the program; every other one is a chunk of its own. */
+const loaders: Readonly<Record<CatalogueName, () => Promise<Catalogue>>> = {
+  de: () => import('./messages_de').then((m) => m.messages_de),
+  en: () => Promise.resolve(messages_en),
+  es: () => import('./messages_es').then((m) => m.messages_es),
+  fr: () => import('./messages_fr').then((m) => m.messages_fr),
+  hi: () => import('./messages_hi').then((m) => m.messages_hi),
+  ja: () => import('./messages_ja').then((m) => m.messages_ja),
+  ko: () => import('./messages_ko').then((m) => m.messages_ko),
+  pt_BR: () => import('./messages_pt_BR').then((m) => m.messages_pt_BR),
+  pt: () => import('./messages_pt').then((m) => m.messages_pt),
+  ru: () => import('./messages_ru').then((m) => m.messages_ru),
+  vi: () => import('./messages_vi').then((m) => m.messages_vi),
+  zh_CN: () => import('./messages_zh_CN').then((m) => m.messages_zh_CN),
+  zh_TW: () => import('./messages_zh_TW').then((m) => m.messages_zh_TW),
+};
 
-export type CatalogueName = (typeof catalogueEntries)[number][0];
+export type { CatalogueName };
 
-export const catalogueNames: readonly CatalogueName[] = catalogueEntries.map(([name]) => name);
+/** The catalogue directory, in the order names are compared; each catalogue is fetched when first wanted. */
+export const catalogueNames: readonly CatalogueName[] = catalogueLookupOrder;
 
-const fetchers: ReadonlyMap<string, () => Promise<Catalogue>> = new Map(catalogueEntries);
+const fetchers: ReadonlyMap<string, () => Promise<Catalogue>> = new Map(
+  catalogueNames.map((name) => [name, loaders[name]]),
+);
 const loaded = new Map<string, Catalogue>([['en', messages_en]]);
 const fetching = new Map<string, Promise<Catalogue | null>>();
 const arrivalListeners = new Set<() => void>();

@@ -1,4 +1,5 @@
 import type { Locale } from '../../../l10n/Locale';
+import { servingEntry, type HanDesign } from '../../../l10n/localeTable';
 import { logger } from '../../../core/logger/MyLogger';
 
 // The bundled families (see fonts.css and eastAsianFonts.css). The app's own typeface draws Latin
@@ -13,14 +14,15 @@ const traditionalChinese = 'Noto Sans TC Variable';
  * The han characters shared by Chinese, Japanese and Korean are drawn differently in each: the
  * locale's own family comes first, so that a text never mixes two of those designs.
  */
-function eastAsianOrder(locale: Locale): string[] {
-  if (locale.languageCode === 'zh') {
-    return locale.countryCode === 'TW' || locale.scriptCode === 'Hant'
-      ? [traditionalChinese, simplifiedChinese, japanese, korean]
-      : [simplifiedChinese, traditionalChinese, japanese, korean];
-  }
-  if (locale.languageCode === 'ko') return [korean, japanese, simplifiedChinese, traditionalChinese];
-  return [japanese, korean, simplifiedChinese, traditionalChinese];
+const eastAsianOrders: Readonly<Record<HanDesign, readonly string[]>> = {
+  japanese: [japanese, korean, simplifiedChinese, traditionalChinese],
+  korean: [korean, japanese, simplifiedChinese, traditionalChinese],
+  simplifiedChinese: [simplifiedChinese, traditionalChinese, japanese, korean],
+  traditionalChinese: [traditionalChinese, simplifiedChinese, japanese, korean],
+};
+
+function eastAsianOrder(locale: Locale): readonly string[] {
+  return eastAsianOrders[servingEntry(locale.languageCode, locale.countryCode ?? '').hanDesign];
 }
 
 /** The one fallback list of the app's texts in `locale`: bundled families only, then the generic one. */
