@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { MyAds } from '../../../adkit/src/MyAds';
 import { du } from '../../../adkit/src/widget/units';
 import { Global } from '../../../global/Global';
-import { adTestBed } from '../../../test/adTestBed';
+import { adTestBed, untilNativeLoads, type AdTestBed } from '../../../test/adTestBed';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
 import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
@@ -12,7 +12,6 @@ import { CommonNativeAd } from './CommonNativeAd';
 import { NativeAllAd } from './NativeAllAd';
 import { adUnit as unit } from '../../../test/adUnit';
 import { ManualClock } from '../../../test/ManualClock';
-import type { AdsSdkStandIn } from '../../../platform/standin/AdsSdkStandIn';
 
 let clock: ManualClock;
 beforeEach(() => {
@@ -29,13 +28,12 @@ async function setUp(fullAds: boolean, ads: object = {}) {
   const bed = adTestBed({ sdk: { default: { load: 'hang' } } });
   Global.instance.isFullAds = fullAds;
   await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 0, bed.navigatorKey);
-  return bed.sdk;
+  return bed;
 }
 
 /** Waits until the slots' `count` loads have reached the ads SDK, which then holds them for ever. */
-async function untilLoading(sdk: AdsSdkStandIn, count = 1) {
-  const asked = () => sdk.calls.filter((call) => call.kind === 'loadNative').length >= count;
-  expect(await act(() => clock.advanceUntil(asked, 1000))).toBe(true);
+async function untilLoading(bed: AdTestBed, count = 1) {
+  expect(await untilNativeLoads(bed, clock, count)).toBe(true);
 }
 
 /** The element right inside the visibility switch: the frame, or the native view when unframed. */
@@ -51,24 +49,24 @@ describe('CommonNativeAd', () => {
   ])(
     'for a full-ads user %s with alwaysFramed %s draws a frame: %s',
     async (fullAds, alwaysFramed, framed) => {
-      const sdk = await setUp(fullAds);
+      const bed = await setUp(fullAds);
       render(
         <CommonNativeAd unit={unit()} height={150} alwaysFramed={alwaysFramed} border="1px solid #939393" />,
       );
-      await untilLoading(sdk);
+      await untilLoading(bed);
       expect(isFramed()).toBe(framed);
       if (framed) expect(frame().style.border).toBe('1px solid rgb(147, 147, 147)');
     },
   );
 
   it('frames with square bottom corners and top corners of 10 unless given its own', async () => {
-    const sdk = await setUp(false);
+    const bed = await setUp(false);
     const view = render(<CommonNativeAd unit={unit()} height={150} />);
-    await untilLoading(sdk);
+    await untilLoading(bed);
     expect(frame().style.borderRadius).toBe(`${du(10)} ${du(10)} 0 0`);
     view.unmount();
     render(<CommonNativeAd unit={unit()} height={150} borderRadius={0} />);
-    await untilLoading(sdk, 2);
+    await untilLoading(bed, 2);
     expect(frame().style.borderRadius).toBe('0px');
   });
 
@@ -97,9 +95,9 @@ describe('CommonNativeAd', () => {
     [60, 'medium-ad-loading'],
     [150, 'medium-ad-loading'],
   ])('of height %s loads behind its %s', async (height, placeholder) => {
-    const sdk = await setUp(false);
+    const bed = await setUp(false);
     render(<CommonNativeAd unit={unit()} height={height} />);
-    await untilLoading(sdk);
+    await untilLoading(bed);
     expect(screen.getByTestId(placeholder)).toBeInTheDocument();
   });
 });
@@ -109,9 +107,9 @@ describe('NativeAllAd', () => {
     [false, true],
     [true, false],
   ])('for a full-ads user %s draws its transparent grey frame of corners 10: %s', async (fullAds, framed) => {
-    const sdk = await setUp(fullAds, { adUnitsConfig: { nativeAll: { id: 'all' } } });
+    const bed = await setUp(fullAds, { adUnitsConfig: { nativeAll: { id: 'all' } } });
     render(<NativeAllAd enabled />);
-    await untilLoading(sdk);
+    await untilLoading(bed);
     expect(screen.getByTestId('medium-ad-loading')).toBeInTheDocument();
     expect(isFramed()).toBe(framed);
     if (framed) {
@@ -129,7 +127,7 @@ describe('CachedNativeAd', () => {
     [false, { background: 'rgb(241, 247, 254)', border: '1px solid rgb(225, 235, 255)' }],
     [true, { background: '', border: '' }],
   ])('for a full-ads user %s fills and borders its frame with %j', async (fullAds, look) => {
-    const sdk = await setUp(fullAds);
+    const bed = await setUp(fullAds);
     render(
       <CachedNativeAd
         util={new CachedNativeAdUtil(unit(), 'homeNativeAd', false)}
@@ -137,7 +135,7 @@ describe('CachedNativeAd', () => {
         emptyHeight={24}
       />,
     );
-    await untilLoading(sdk);
+    await untilLoading(bed);
     expect(screen.getByTestId('medium-ad-loading')).toBeInTheDocument();
     expect([frame().style.background, frame().style.border]).toEqual([look.background, look.border]);
     expect(frame().style.borderRadius).toBe(du(10));
