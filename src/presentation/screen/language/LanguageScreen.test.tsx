@@ -19,6 +19,8 @@ async function openPicker(
   // The splash's launch goes, and the picker opens over a light page.
   act(() => app.router.go('/startMyJourney'));
   act(() => void app.router.push('/language', isFirstOpen));
+  // At a start the picker's own ad slot loads, which fails here: there are no ads.
+  if (isFirstOpen) await screen.findByTestId('native-ad-collapsed');
   return { ...app, prefs, picker: screen.getByTestId('LanguageScreen') };
 }
 
