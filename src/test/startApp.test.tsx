@@ -27,7 +27,7 @@ describe('startApp', () => {
     expect(routeNames(router)).toEqual(['/appView']);
     // The shell's start ends with its notification dialog.
     const asked = () => routeNames(router).includes('NotificationPermissionDialog');
-    expect(await act(() => manual.advanceUntil(asked, 1000))).toBe(true);
+    expect(await act(() => (manual as ManualClock).advanceUntil(asked, 1000))).toBe(true);
   });
 
   it('starts the next test afresh', async () => {
