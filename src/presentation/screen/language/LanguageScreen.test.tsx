@@ -6,6 +6,7 @@ import { browserToast } from '../../../platform/toast/Toast';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { renderApp, routeNames } from '../../../test/renderApp';
 import { loadLazyCode } from '../../../test/lazyCode';
+import { ManualClock } from '../../../test/ManualClock';
 
 beforeAll(loadLazyCode);
 
@@ -14,6 +15,8 @@ async function openPicker(
   { device = 'fr-FR', stored = {} as Record<string, string> } = {},
 ) {
   setDeviceLocale(new BrowserDeviceLocale(() => device));
+  // The splash beneath moves on only when a test moves the clock, never by itself mid-test.
+  new ManualClock().install();
   const { prefs } = await freshLaunch({ stored });
   const app = renderApp();
   // The splash's launch goes, and the picker opens over a light page.
