@@ -26,6 +26,16 @@ describe('ManualClock', () => {
     expect(seen).toEqual(['first, settled', 'second']);
   });
 
+  it('runs a timer set on the way by promise work queued before the move, however long its chain', async () => {
+    const manual = new ManualClock(0);
+    let firedAt: number | null = null;
+    let chain = Promise.resolve();
+    for (let i = 0; i < 30; i++) chain = chain.then(() => undefined);
+    void chain.then(() => manual.setTimeout(() => (firedAt = manual.now()), 100));
+    await manual.advance(100);
+    expect(firedAt).toBe(100);
+  });
+
   it('moves on a frame at a time until the awaited state comes, and says when it does not within the limit', async () => {
     const manual = new ManualClock(0);
     let done = false;

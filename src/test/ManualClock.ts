@@ -1,3 +1,4 @@
+import { setImmediate } from 'node:timers';
 import { setClock, type Clock, type TimerHandle } from '../core/time/Clock';
 
 interface Timer {
@@ -46,22 +47,21 @@ export class ManualClock implements Clock {
   }
 
   /**
-   * Moves time on by `ms`, running each timer as it falls due and letting the promise work it
-   * starts settle before the next one.
+   * Moves time on by `ms`, running each timer as it falls due. The promise work queued so far, and
+   * that each timer starts, settles before time moves on: a timer it sets on the way is run too.
    */
   async advance(ms: number): Promise<void> {
     const end = this.current + ms;
     for (;;) {
+      await settle();
       const next = this.nextDue(end);
       if (next === null) break;
       this.current = next.due;
       if (next.every === null) this.timers.delete(next.id);
       else next.due += next.every;
       next.callback();
-      await settle();
     }
     this.current = end;
-    await settle();
   }
 
   /**
@@ -92,7 +92,10 @@ export class ManualClock implements Clock {
   }
 }
 
-/** Lets the promise chains queued so far run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+/**
+ * Lets the promise chains queued so far run to their end, however long: one turn of the event loop
+ * runs every microtask first. Node's own timer, so Vitest's fake timers never hold it.
+ */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }

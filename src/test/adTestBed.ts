@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { installAdKitParts } from '../adkit/src/installAdKitParts';
 import { MyAds } from '../adkit/src/MyAds';
 import type { AdContext, AdNavigatorKey } from '../adkit/src/model/AdContext';
@@ -15,6 +16,7 @@ import { backGestureLayers } from '../platform/lifecycle/BackGestureLayers';
 import { AdsSdkStandIn } from '../platform/standin/AdsSdkStandIn';
 import type { AdsSdkStandInSwitches } from '../platform/standin/adsStandInSwitches';
 import { Overlay } from '../presentation/utils/overlay/Overlay';
+import type { ManualClock } from './ManualClock';
 import {
   PreloadBridgeStandIn,
   type PreloadBridgeStandInSwitches,
@@ -87,4 +89,13 @@ function onTestFinishedReset(): void {
       inProcessTransport().setPlatformHandler(channel, null);
     document.body.querySelectorAll('[data-testid="test-full-screen-ad"]').forEach((it) => it.remove());
   });
+}
+
+/**
+ * Lets the app run on `clock` until `count` native loads have reached the ads SDK: a slot's load
+ * starts a promise turn after its mount. Says whether they came.
+ */
+export function untilNativeLoads(bed: AdTestBed, clock: ManualClock, count = 1): Promise<boolean> {
+  const asked = () => bed.sdk.calls.filter((call) => call.kind === 'loadNative').length >= count;
+  return act(() => clock.advanceUntil(asked, 1000));
 }

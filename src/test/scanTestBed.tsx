@@ -39,7 +39,8 @@ import { OverlayHost } from '../presentation/utils/overlay/Overlay';
 import { resetSnackBar } from '../presentation/utils/overlay/SnackBar';
 import { FakeCameraPlatform, type FakeCameraOptions } from './FakeCamera';
 import { PROFILE_FIXTURE } from './profileFixture';
-import { fixedClock, resetZorviaTestBed } from './zorviaTestBed';
+import { ManualClock } from './ManualClock';
+import { resetZorviaTestBed } from './zorviaTestBed';
 
 /** The stored text of the profile fixture. */
 export const STORED_PROFILE = JSON.stringify(PROFILE_FIXTURE);
@@ -57,12 +58,14 @@ export interface ScanConditions {
   argument?: unknown;
 }
 
-export const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+let clock: ManualClock;
+/** Moves the scan's app time on; what the app does meanwhile is drawn before the test looks. */
+export const wait = (ms: number) => act(() => clock.advance(ms));
 
 /**
  * A scan as the app runs it, from a plain page beneath: stored values, a fake camera, switched
  * permissions, the settings opener, the AI stand-in, and the root navigator with the overlay.
- * Runs on fake timers that also advance by themselves.
+ * Runs on the manual clock, standing at `at` until the test moves it.
  */
 export async function startScan({
   stored = { _idUser: 'u-1', _userInfo: STORED_PROFILE },
@@ -73,10 +76,9 @@ export async function startScan({
   heldSettings = false,
   argument = { mealAddInfo: null, isFromHomeScan: true },
 }: ScanConditions = {}) {
-  // Fetched before the fake timers run, so no step of a scan waits on the real clock.
+  // Fetched first, so no step of a scan waits for it.
   await foodTable();
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  const time = fixedClock(at.getTime());
+  clock = new ManualClock(at).install();
   const prefs = new MemoryPreferences(stored);
   await GlobalStore.init(prefs);
   Global.resetForTests();
@@ -133,10 +135,10 @@ export async function startScan({
     void router.push('/camera_example', argument).then(() => (scanClosed = true));
   });
   await wait(300);
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = userEvent.setup();
   return {
     prefs,
-    time,
+    clock,
     camera,
     permissions,
     settings,
@@ -160,5 +162,4 @@ export function endScan(): void {
   act(() => resetSnackBar());
   adCallLog.reset();
   resetZorviaTestBed();
-  vi.useRealTimers();
 }

@@ -25,6 +25,9 @@ describe('startApp', () => {
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     act(() => router.go('/appView'));
     expect(routeNames(router)).toEqual(['/appView']);
+    // The shell's start ends with its notification dialog.
+    const asked = () => routeNames(router).includes('NotificationPermissionDialog');
+    expect(await act(() => (manual as ManualClock).advanceUntil(asked, 1000))).toBe(true);
   });
 
   it('starts the next test afresh', async () => {

@@ -11,16 +11,18 @@ import type { AdInformation } from './model/AdInformation';
 import { MyAds } from './MyAds';
 import { NativeAppOpenPreloadUtil, NativeInterPreloadUtil } from './utils/MethodChannelPreloadProtocol';
 import type { OnDemandRequest } from './utils/OnDemandPresenter';
+import { ManualClock } from '../../test/ManualClock';
 
 const INTER = 'inter-unit';
 const INTER2 = 'inter-unit-2';
 const OPEN = 'open-unit';
 
+let manual: ManualClock;
 beforeEach(() => {
-  vi.useFakeTimers();
+  // From the epoch, so that a case can place itself at a chosen time by moving on to it.
+  manual = new ManualClock(0).install();
   setConnectionMonitor(new BrowserConnectionMonitor());
 });
-afterEach(() => vi.useRealTimers());
 
 function callbacks() {
   const seen: string[] = [];
@@ -100,7 +102,7 @@ async function initialized(options?: Parameters<typeof adTestBed>[0]) {
 /** Preloads `unit` on the interstitial bridge and lets its buffer fill. */
 async function preloaded(unit: string, bridge = NativeInterPreloadUtil) {
   await bridge.preload({ adUnitId: unit, bufferSize: 1 });
-  await vi.advanceTimersByTimeAsync(300);
+  await manual.advance(300);
 }
 
 describe('MyAds before and at its set-up', () => {
@@ -130,7 +132,7 @@ describe('MyAds before and at its set-up', () => {
     MyAds.instance.makeReactor = makeReactor;
     const first = MyAds.instance.initialize({ testDeviceIds: ['device'] }, 3, 5, bed.navigatorKey);
     const second = MyAds.instance.initialize({ testDeviceIds: ['device'] }, 3, 5, bed.navigatorKey);
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     bed.sdk.finishInitialize();
     await Promise.all([first, second]);
     await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 0, bed.navigatorKey);
@@ -199,16 +201,19 @@ describe('MyAds rules', () => {
     [5, 6_000, true],
     [0, 999, false],
     [0, 1_000, true],
-  ])('with interval %s, %s ms after a close the interval check gives %s', (interval, after, expected) => {
-    adTestBed();
-    const ads = MyAds.instance;
-    if (interval !== null) {
-      ads.interInterval = interval;
-      ads.lastInterstitialClosedAt = clock().now();
-      vi.advanceTimersByTime(after);
-    }
-    expect(ads.checkInterInterval()).toBe(expected);
-  });
+  ])(
+    'with interval %s, %s ms after a close the interval check gives %s',
+    async (interval, after, expected) => {
+      adTestBed();
+      const ads = MyAds.instance;
+      if (interval !== null) {
+        ads.interInterval = interval;
+        ads.lastInterstitialClosedAt = clock().now();
+        await manual.advance(after);
+      }
+      expect(ads.checkInterInterval()).toBe(expected);
+    },
+  );
 });
 
 describe('MyAds preload step', () => {
@@ -236,9 +241,9 @@ describe('MyAds preload step', () => {
     const bed = adTestBed({ bridge: { default: { preload: outcome } } });
     let ended = false;
     void MyAds.instance.preloadAppOpenAd(OPEN, null, 2, 100).then(() => (ended = true));
-    await vi.advanceTimersByTimeAsync(endsAt - 1);
+    await manual.advance(endsAt - 1);
     expect(ended).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await manual.advance(1);
     expect(ended).toBe(true);
     expect(bed.appOpenBridge.calls.filter((call) => call.method === 'startPreload')).toEqual([
       { method: 'startPreload', args: { adUnitId: OPEN, bufferSize: 2 } },
@@ -249,10 +254,10 @@ describe('MyAds preload step', () => {
     const bed = adTestBed({ bridge: { default: { preload: 'silent' } } });
     let ended = false;
     void MyAds.instance.preloadInterstitialAd(INTER, null, 1, 100).then(() => (ended = true));
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     await bed.interstitialBridge.send('onAdPreloaded', { adUnitId: 'other' });
     await bed.interstitialBridge.send('onAdPreloaded', {});
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     expect(ended).toBe(false);
   });
 
@@ -275,13 +280,13 @@ describe('MyAds show paths', () => {
     ['app-open', 'a full-screen ad up', { isShowingFullScreenAd: true }, ['failed']],
   ] as const)('refuses the %s with %s', async (kind, _, state, expected) => {
     const { bed, c, show } = await initialized();
-    vi.setSystemTime(5_000);
+    await manual.advance(5_000 - manual.now());
     Object.assign(MyAds.instance, state);
     const requests = recordOnDemand();
     if (kind === 'interstitial') await show.interstitial();
     else if (kind === 'splash') await show.splash(true);
     else await show.appOpen();
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     expect(c.seen).toEqual(expected);
     expect(requests).toEqual([]);
     expect(bed.interstitialBridge.calls).toEqual([]);
@@ -292,7 +297,7 @@ describe('MyAds show paths', () => {
     await preloaded(INTER);
     Object.assign(MyAds.instance, { isShowingFullScreenAd: true, lastInterstitialClosedAt: clock().now() });
     const shown = show.interstitial({ forceShow: true });
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     const stamp = MyAds.instance.lastInterstitialClosedAt;
     document.querySelector<HTMLButtonElement>('[data-testid="test-full-screen-ad"] button')!.click();
     await shown;
@@ -321,7 +326,7 @@ describe('MyAds show paths', () => {
             ? show.appOpen({ id: INTER })
             : show.splash(!appOpen);
       void shown.then(() => (settled = true));
-      await vi.advanceTimersByTimeAsync(0);
+      await manual.advance(0);
       expect(c.seen).toEqual(['showed']);
       expect(MyAds.instance.isShowingFullScreenAd).toBe(true);
       expect(settled).toBe(!awaits);
@@ -331,7 +336,7 @@ describe('MyAds show paths', () => {
       const ad = document.querySelector('[data-testid="test-full-screen-ad"]')!;
       expect(ad.getAttribute('data-format')).toBe(appOpen ? 'app open' : 'interstitial');
       ad.querySelector('button')!.click();
-      await vi.advanceTimersByTimeAsync(0);
+      await manual.advance(0);
       expect(c.seen).toEqual(['showed', 'closed']);
       expect(settled).toBe(true);
       expect(MyAds.instance.isShowingFullScreenAd).toBe(false);
@@ -353,7 +358,7 @@ describe('MyAds show paths', () => {
       if (kind === 'interstitial') await show.interstitial({ ...ids, adKey: 'the key' });
       else if (kind === 'app-open ad') await show.appOpen(ids);
       else await show.splash(kind === 'splash interstitial', ids);
-      await vi.advanceTimersByTimeAsync(0);
+      await manual.advance(0);
       expect(requests).toMatchObject([
         {
           kind: expectedKind,
@@ -373,7 +378,7 @@ describe('MyAds show paths', () => {
     const requests = recordOnDemand();
     await show.splash(false);
     await show.splash(true);
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     requests[0]!.onClosed();
     expect(MyAds.instance.lastInterstitialClosedAt).toBeNull();
     requests[1]!.onClosed();
@@ -424,9 +429,9 @@ describe('MyAds show paths', () => {
     });
     let settled = false;
     void show.appOpen().then(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(9_999);
+    await manual.advance(9_999);
     expect([settled, c.seen]).toEqual([false, []]);
-    await vi.advanceTimersByTimeAsync(1);
+    await manual.advance(1);
     expect([settled, c.seen, MyAds.instance.isShowingFullScreenAd]).toEqual([true, ['failed'], false]);
     await bed.appOpenBridge.send('onAdFailedToShow', { adUnitId: OPEN });
     await bed.appOpenBridge.send('onAdDismissed', { adUnitId: OPEN });
@@ -438,7 +443,7 @@ describe('MyAds show paths', () => {
       bridge: { default: { isAdAvailable: true, show: 'trueThenSilent' } },
     });
     const shown = show.appOpen();
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     await bed.appOpenBridge.send('onAdShowed', { adUnitId: OPEN });
     await bed.appOpenBridge.send('onAdFailedToShow', { adUnitId: OPEN, code: 1 });
     await bed.appOpenBridge.send('onAdDismissed', { adUnitId: OPEN });
@@ -453,7 +458,7 @@ describe('MyAds show paths', () => {
     const events: AdInformation[] = [];
     MyAds.instance.events.listen((event) => events.push(event));
     void show.appOpen();
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     await bed.appOpenBridge.send('onPaidEvent', { adUnitId: OPEN, precisionType: 1 });
     await bed.appOpenBridge.send('onPaidEvent', { adUnitId: OPEN, valueMicros: 'x', currencyCode: 'EUR' });
     expect(events.map(({ valueMicros, currencyCode }) => [valueMicros, currencyCode])).toEqual([
@@ -470,7 +475,7 @@ describe('MyAds resume configuration', () => {
     MyAds.instance.makeReactor = () => reactor;
     await initialize(bed);
     MyAds.instance.initAppOpenAd(OPEN, 'open-2', 'native', 'native-2', 2, 40, 60);
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     expect(reactor.resumeAdsEnabled).toBe(true);
     expect(reactor.configAppOpen).toHaveBeenCalledWith(OPEN, 'open-2', 40);
     expect(reactor.configNativeFull).toHaveBeenCalledWith('native', 'native-2', 60);
@@ -483,7 +488,7 @@ describe('MyAds resume configuration', () => {
   it('without a reactor or a buffer size does nothing', async () => {
     const bed = adTestBed();
     MyAds.instance.initAppOpenAd(OPEN, '', 'native', '', 0, 100, 100);
-    await vi.advanceTimersByTimeAsync(0);
+    await manual.advance(0);
     expect(bed.appOpenBridge.calls).toEqual([]);
   });
 });

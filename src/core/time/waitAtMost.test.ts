@@ -1,7 +1,10 @@
 import { waitAtMost } from './waitAtMost';
+import { ManualClock } from '../../test/ManualClock';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 
 describe('waitAtMost', () => {
   it.each([
@@ -11,11 +14,11 @@ describe('waitAtMost', () => {
     { work: 'never settles', settleAt: null, expected: false },
   ])('a limit of 1000 ms on work that $work gives $expected', async ({ settleAt, fails, expected }) => {
     const work = new Promise<void>((resolve, reject) => {
-      if (settleAt !== null) setTimeout(() => (fails ? reject(new Error('x')) : resolve()), settleAt);
+      if (settleAt !== null) clock.setTimeout(() => (fails ? reject(new Error('x')) : resolve()), settleAt);
     });
     work.catch(() => {});
     const result = waitAtMost(work, 1000);
-    await vi.advanceTimersByTimeAsync(2000);
+    await clock.advance(2000);
     await expect(result).resolves.toBe(expected);
   });
 });

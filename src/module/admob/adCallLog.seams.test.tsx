@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { ManualClock } from '../../test/ManualClock';
 import { StrictMode } from 'react';
 import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { adCallLog } from './adCallLog';
@@ -25,7 +26,8 @@ describe('the ad seams in the call log', () => {
     ]);
   });
 
-  it('record a placed slot once, also under a double mount', () => {
+  it('record a placed slot once, also under a double mount', async () => {
+    const clock = new ManualClock().install();
     const units = RemoteConfigManager.instance.adUnitsConfig;
     render(
       <StrictMode>
@@ -41,5 +43,8 @@ describe('the ad seams in the call log', () => {
       },
       { operation: 'NativeAllAd', key: 'native_progress', options: { enabled: true } },
     ]);
+    // With no ads SDK here both loads fail, a promise turn or two after the mount.
+    const bothEnded = () => screen.queryAllByTestId('native-ad-collapsed').length === 2;
+    expect(await act(() => clock.advanceUntil(bothEnded, 1000))).toBe(true);
   });
 });

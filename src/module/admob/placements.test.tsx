@@ -4,7 +4,8 @@ import { AdStatus } from '../../adkit/src/enums/AdStatus';
 import { MyAds } from '../../adkit/src/MyAds';
 import { Global } from '../../global/Global';
 import { OverlayHost } from '../../presentation/utils/overlay/Overlay';
-import { adTestBed } from '../../test/adTestBed';
+import { adTestBed, untilNativeLoads } from '../../test/adTestBed';
+import { ManualClock } from '../../test/ManualClock';
 import { loadRemoteConfig } from '../../test/loadRemoteConfig';
 import type { AdUnitConfig } from './model/AdUnitConfig';
 import { CachedNativeAdUtil, resetNativeHomeUtilForTests } from './utils/CachedNativeAdUtil';
@@ -20,9 +21,11 @@ import { NativeAllAd } from './widget/NativeAllAd';
 import { SlotRouteContext, type SlotRouteAware } from './widget/SlotRouteAware';
 import { adUnit as unit } from '../../test/adUnit';
 
-beforeEach(() => vi.useFakeTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 afterEach(() => {
-  vi.useRealTimers();
   resetNativeFullPoolsForTests();
   resetNativeHomeUtilForTests();
   NativeAllUtil.resetForTests();
@@ -47,7 +50,7 @@ async function setUp({
 async function settlesWithin(work: Promise<unknown>, ms: number): Promise<boolean> {
   let settled = false;
   void work.then(() => (settled = true));
-  await act(() => vi.advanceTimersByTimeAsync(ms));
+  await act(() => clock.advance(ms));
   return settled;
 }
 
@@ -113,7 +116,7 @@ describe('InterHomeUtil.show', () => {
     const bed = await setUp({ ads: { adUnitsConfig: units } });
     const show = vi.spyOn(MyAds.instance, 'showInterstitialAd');
     void InterHomeUtil.instance.show(unit(own), useInterAll, { showNativeFull: false });
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => clock.advance(0));
     expect(show.mock.calls[0]?.[2] ?? null).toBe(expected);
     if (expected) expect(show.mock.calls[0]?.[9]).toEqual({ adKey: 'interAll', showLoading: true });
     expect(bed).toBeDefined();
@@ -128,16 +131,16 @@ describe('InterAdUtil.showInterAd', () => {
     await setUp({ ads: { adUnitsConfig: { nativeFull: { id: 'full' } } }, fullAds });
     let done = false;
     void InterAdUtil.instance.showInterAd(unit()).then(() => (done = true));
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => clock.advance(400));
     expect(screen.queryByTestId('test-full-screen-ad')).not.toBeNull();
     expect(done).toBe(!fullAds);
     act(() => screen.getByTestId('test-full-screen-ad').querySelector('button')!.click());
-    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(() => clock.advance(400));
     expect(screen.queryByTestId('app-full-native-ad') !== null).toBe(fullAds);
     if (!fullAds) return;
-    await act(() => vi.advanceTimersByTimeAsync(1_100));
+    await act(() => clock.advance(1_100));
     act(() => screen.getByRole('button', { name: 'Close ad' }).click());
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => clock.advance(0));
     expect(done).toBe(true);
   });
 });
@@ -153,10 +156,10 @@ describe('the pools', () => {
     expect([pool.pool.length, pool.inUse]).toEqual([0, [first]]);
     pool.disposeController(first);
     expect(pool.getController()).toBe(first);
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     bed.sdk.triggerNative('impression');
     pool.disposeController(first);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => clock.advance(0));
     expect(pool.pool).toEqual([]);
     expect(bed.sdk.ads[0]!.disposes).toBe(1);
     expect(pool.getController()).not.toBe(first);
@@ -166,7 +169,7 @@ describe('the pools', () => {
     await setUp({ ads: { adUnitsConfig: { nativeAll: { id: 'all' } } }, sdk: { noFillAnywhere: true } });
     NativeAllUtil.instance.preloadAd();
     expect(NativeAllUtil.instance.pool).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     expect(NativeAllUtil.instance.pool).toEqual([]);
   });
 
@@ -188,8 +191,9 @@ describe('the slots', () => {
     [200, 'medium-ad-loading'],
     [61, 'banner-ad-loading'],
   ])('CommonNativeAd of height %s loads behind its %s', async (height, placeholder) => {
-    await setUp({ sdk: { default: { load: 'hang' } } });
+    const bed = await setUp({ sdk: { default: { load: 'hang' } } });
     render(<CommonNativeAd unit={unit()} height={height} />);
+    expect(await untilNativeLoads(bed, clock)).toBe(true);
     expect(screen.getByTestId(placeholder)).toBeInTheDocument();
   });
 
@@ -197,7 +201,7 @@ describe('the slots', () => {
     await setUp({ sdk: { noFillAnywhere: true } });
     const failed = new NativeAdController('n', null, 'fullNativeAd', 100);
     void failed.load();
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     expect(failed.status).toBe(AdStatus.loadFailed);
     const onContinue = vi.fn();
     const view = render(<FullNativeIntroAd onInit={() => {}} onContinue={onContinue} controller={failed} />);
@@ -215,13 +219,13 @@ describe('NativeAllAd', () => {
         <NativeAllAd enabled adKey="native_progress" />
       </SlotRouteContext.Provider>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     expect(screen.getByTestId('test-native-ad')).toBeInTheDocument();
     act(() => heard[0]!.didPopNext?.());
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     expect(bed.sdk.calls.filter((call) => call.kind === 'loadNative')).toHaveLength(2);
     view.unmount();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => clock.advance(0));
     expect(NativeAllUtil.instance.pool).toHaveLength(1);
   });
 

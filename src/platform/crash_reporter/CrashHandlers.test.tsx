@@ -1,4 +1,5 @@
-import { act, Component, type ReactNode } from 'react';
+import { act } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RecordingCrashlytics, setCrashlytics } from '../firebase/FirebaseCrashlytics';
 import { installCrashHandlers, toolkitErrorOptions } from './CrashHandlers';
@@ -35,7 +36,7 @@ describe('crash handlers', () => {
         </Boundary>,
       ),
     );
-    root.unmount();
+    act(() => root.unmount());
     expect(crashlytics.reports).toHaveLength(1);
     expect(crashlytics.reports[0]).toMatchObject({ error: new Error('render fault'), fatal: false });
     expect(crashlytics.reports[0]?.reason).toContain('Broken');

@@ -4,6 +4,7 @@ import {
   REMOTE_CONFIG_OVERRIDE_KEY,
   type RemoteConfigSource,
 } from './FirebaseRemoteConfig';
+import { ManualClock } from '../../test/ManualClock';
 
 const settings = { fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 5_000 };
 
@@ -15,8 +16,6 @@ async function service(source: RemoteConfigSource) {
 }
 
 describe('BrowserRemoteConfig', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('reads the defaults until a fetch activates values, then the fetched ones over them', async () => {
     const config = await service(async () => ({ app_config: '{"f":1}' }));
     expect(config.getString('app_config')).toBe('{"d":1}');
@@ -33,22 +32,22 @@ describe('BrowserRemoteConfig', () => {
   });
 
   it('fails a fetch that takes longer than the time-out', async () => {
-    vi.useFakeTimers();
+    const clock = new ManualClock().install();
     const config = await service(() => new Promise(() => {}));
     const fetched = config.fetchAndActivate();
     const outcome = expect(fetched).rejects.toThrow('timed out');
-    await vi.advanceTimersByTimeAsync(5_000);
+    await clock.advance(5_000);
     await outcome;
   });
 
   it('serves the last fetch again within the minimum fetch interval', async () => {
-    vi.useFakeTimers();
+    const clock = new ManualClock().install();
     const source = vi.fn(async () => ({ app_config: `{"n":${source.mock.calls.length}}` }));
     const config = await service(source);
     await config.fetchAndActivate();
-    vi.advanceTimersByTime(4_999);
+    await clock.advance(4_999);
     await expect(config.fetchAndActivate()).resolves.toBe(false);
-    vi.advanceTimersByTime(1);
+    await clock.advance(1);
     await config.fetchAndActivate();
     expect(source).toHaveBeenCalledTimes(2);
     expect(config.getString('app_config')).toBe('{"n":2}');

@@ -1,4 +1,5 @@
 import { BrowserPermissionService, type MediaPermissionApi } from './PermissionService';
+import { ManualClock } from '../../test/ManualClock';
 
 describe('BrowserPermissionService', () => {
   it.each([
@@ -17,18 +18,14 @@ describe('BrowserPermissionService', () => {
   });
 
   it('does not hold the launch on a prompt the user leaves open', async () => {
-    vi.useFakeTimers();
-    try {
-      const service = new BrowserPermissionService({
-        permission: 'default',
-        requestPermission: () => new Promise(() => {}),
-      });
-      const result = service.request('notification');
-      await vi.advanceTimersByTimeAsync(3000);
-      await expect(result).resolves.toBe('denied');
-    } finally {
-      vi.useRealTimers();
-    }
+    const clock = new ManualClock().install();
+    const service = new BrowserPermissionService({
+      permission: 'default',
+      requestPermission: () => new Promise(() => {}),
+    });
+    const result = service.request('notification');
+    await clock.advance(3000);
+    await expect(result).resolves.toBe('denied');
   });
 });
 

@@ -3,10 +3,13 @@ import type { FullScreenAd, NativeAd } from '../ads_sdk/AdsSdk';
 import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { AdsSdkStandIn } from './AdsSdkStandIn';
 import type { AdsSdkStandInSwitches } from './adsStandInSwitches';
+import { ManualClock } from '../../test/ManualClock';
 
-beforeEach(() => vi.useFakeTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 afterEach(() => {
-  vi.useRealTimers();
   globalThis.adsSdkStandInSwitches = undefined;
 });
 
@@ -30,9 +33,9 @@ describe('the ads SDK stand-in', () => {
   ])('%s', async (_, switches, after, expected, responseId) => {
     const sdk = new AdsSdkStandIn(switches);
     const outcome = loadInterstitial(sdk, 'u');
-    await vi.advanceTimersByTimeAsync(after - 1);
+    await clock.advance(after - 1);
     expect(outcome).toEqual({});
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     const got = outcome.ad ? 'ad' : outcome.error ? 'error' : 'nothing';
     expect(got).toBe(expected);
     if (outcome.ad) {
@@ -46,14 +49,14 @@ describe('the ads SDK stand-in', () => {
   it('holds a load until its release, then fills after the delay', async () => {
     const sdk = new AdsSdkStandIn({ default: { load: 'hold' } });
     const outcome = loadInterstitial(sdk, 'u');
-    await vi.advanceTimersByTimeAsync(60_000);
+    await clock.advance(60_000);
     expect(outcome).toEqual({});
     expect(sdk.heldLoads).toBe(1);
     sdk.releaseHeldLoads();
     expect(sdk.heldLoads).toBe(0);
-    await vi.advanceTimersByTimeAsync(299);
+    await clock.advance(299);
     expect(outcome).toEqual({});
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     expect(outcome.ad?.responseInfo?.responseId).toMatch('standin-response-');
   });
 
@@ -66,12 +69,12 @@ describe('the ads SDK stand-in', () => {
       onAdImpression: vi.fn(),
     };
     void sdk.loadNative('n', 'homeNativeAd', listener);
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     render(<sdk.NativeAdView ad={loaded!} height="100px" />);
     expect(screen.getByTestId('test-native-ad')).toHaveTextContent('Test adnativehomeNativeAd');
     expect(screen.getByTestId('ad-choices')).toHaveStyle({ right: '0px', bottom: '0px' });
     expect(listener.onAdImpression).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(100);
+    await clock.advance(100);
     expect(listener.onAdImpression).toHaveBeenCalledTimes(1);
     await loaded!.dispose();
     await loaded!.dispose();

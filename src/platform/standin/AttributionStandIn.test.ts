@@ -4,12 +4,13 @@ import { AdjustEnvironment, AdjustUtil } from '../../module/adjust/AdjustUtil';
 import { FullAdsOption } from '../../module/adjust/model/FullAdsOption';
 import { MemoryPreferences, setPreferences } from '../preferences/Preferences';
 import { AttributionStandIn } from './AttributionStandIn';
+import { ManualClock } from '../../test/ManualClock';
 
 describe('AttributionStandIn', () => {
+  let clock: ManualClock;
   beforeEach(() => {
-    vi.useFakeTimers();
+    clock = new ManualClock().install();
   });
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['by default, "not a full-ads user" a moment after the start', {}, 1500, false],
@@ -27,9 +28,9 @@ describe('AttributionStandIn', () => {
       AdjustEnvironment.sandbox,
       FullAdsOption.none,
     );
-    await vi.advanceTimersByTimeAsync(delayMs - 1);
+    await clock.advance(delayMs - 1);
     expect(callback).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     expect(callback).toHaveBeenCalledWith(verdict, 'Organic', false, true, false);
     expect(prefs.get(StoredKeys.preferences.isFullAds.name)).toBe(verdict);
     standIn.uninstall();

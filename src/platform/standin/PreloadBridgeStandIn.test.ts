@@ -1,12 +1,15 @@
 import { MethodChannelPreloadProtocol } from '../../adkit/src/utils/MethodChannelPreloadProtocol';
 import { inProcessTransport } from '../channel/ChannelTransport';
 import { PreloadBridgeStandIn, type PreloadBridgeStandInSwitches } from './PreloadBridgeStandIn';
+import { ManualClock } from '../../test/ManualClock';
 
 const CHANNEL = 'standin-test/preload';
 
-beforeEach(() => vi.useFakeTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 afterEach(() => {
-  vi.useRealTimers();
   inProcessTransport().setPlatformHandler(CHANNEL, null);
   document.querySelectorAll('[data-testid="test-full-screen-ad"]').forEach((it) => it.remove());
 });
@@ -24,15 +27,15 @@ describe('the preload-bridge stand-in', () => {
     const { standIn, bridge, events } = setUp();
     await bridge.preload({ adUnitId: 'u', bufferSize: 2 });
     expect(await bridge.isAdAvailable('u')).toBe(false);
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     expect(await bridge.isAdAvailable('u')).toBe(true);
     expect(await bridge.show('u')).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
+    await clock.advance(0);
     expect(standIn.buffers.get('u')).toEqual({ size: 2, ready: 1 });
     const ad = document.querySelector('[data-testid="test-full-screen-ad"]')!;
     expect(ad.textContent).toContain('Test adinterstitial');
     ad.querySelector('button')!.click();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     expect(events).toEqual([
       'AdPreloadedEvent',
       'AdShowedEvent',
@@ -50,7 +53,7 @@ describe('the preload-bridge stand-in', () => {
   ] as const)('reports a preload that is %s', async (preload, expected) => {
     const { bridge, events } = setUp({ default: { preload } });
     await bridge.preload({ adUnitId: 'u' });
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     expect(events[0]).toBe(expected);
     expect(await bridge.isAdAvailable('u')).toBe(false);
   });
@@ -58,9 +61,9 @@ describe('the preload-bridge stand-in', () => {
   it('fails to show when told, after accepting the show', async () => {
     const { bridge, events } = setUp({ default: { failToShow: true } });
     await bridge.preload({ adUnitId: 'u' });
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     expect(await bridge.show('u')).toBe(true);
-    await vi.advanceTimersByTimeAsync(0);
+    await clock.advance(0);
     expect(events.slice(1, 2)).toEqual(['AdFailedToShowEvent']);
     expect(document.querySelector('[data-testid="test-full-screen-ad"]')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences, type PreferenceValue } from '../preferences/Preferences';
 import { BrowserAppStore, type AppStore, type StoreListing } from './AppStore';
 import { StoreVersionChecker } from './StoreVersionChecker';
+import { ManualClock } from '../../test/ManualClock';
 
 const DAY_MS = 86_400_000;
 const NOW = new Date(2025, 4, 20, 12, 0, 0).getTime();
@@ -41,12 +42,10 @@ async function checkerFor(store: AppStore, stored: Record<string, PreferenceValu
 }
 
 describe('StoreVersionChecker', () => {
+  let clock: ManualClock;
   beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW);
+    clock = new ManualClock(NOW).install();
   });
-
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['the same version', '1.0.0', listing('1.0.0'), {}, false],
@@ -102,9 +101,9 @@ describe('StoreVersionChecker', () => {
     expect([prefs.get('lastTimeAlerted'), prefs.get('lastVersionAlerted')]).toEqual([stamp(0), '1.0.1']);
 
     const stored = { lastTimeAlerted: prefs.get('lastTimeAlerted')!, lastVersionAlerted: '1.0.1' };
-    vi.setSystemTime(NOW + 3 * DAY_MS - 1);
+    await clock.advance(NOW + 3 * DAY_MS - 1 - clock.now());
     expect((await checkerFor(store, stored)).checker.shouldDisplayUpgrade()).toBe(false);
-    vi.setSystemTime(NOW + 3 * DAY_MS);
+    await clock.advance(1);
     expect((await checkerFor(store, stored)).checker.shouldDisplayUpgrade()).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 import { runInWorker, type WorkerLike } from './runInWorker';
+import { ManualClock } from '../../test/ManualClock';
 
 /** A worker whose reply the test chooses. */
 function fakeWorker(reply: (worker: WorkerLike, input: unknown) => void) {
@@ -39,19 +40,15 @@ describe('runInWorker', () => {
   });
 
   it('ends a worker that does not answer within the time limit and rejects', async () => {
-    vi.useFakeTimers();
-    try {
-      const worker = fakeWorker(() => {});
-      const result = runInWorker(() => worker, 'part', 1000);
-      const outcome = expect(result).rejects.toThrow('background worker did not answer in time');
-      await vi.advanceTimersByTimeAsync(999);
-      expect(worker.terminated).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      await outcome;
-      expect(worker.terminated).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+    const clock = new ManualClock().install();
+    const worker = fakeWorker(() => {});
+    const result = runInWorker(() => worker, 'part', 1000);
+    const outcome = expect(result).rejects.toThrow('background worker did not answer in time');
+    await clock.advance(999);
+    expect(worker.terminated).toBe(false);
+    await clock.advance(1);
+    await outcome;
+    expect(worker.terminated).toBe(true);
   });
 
   it('rejects when no worker can be made', async () => {

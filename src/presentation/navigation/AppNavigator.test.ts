@@ -2,6 +2,7 @@ import { AppNavigator, type RoutePhase } from './AppNavigator';
 import { BackLayer, backGestureLayers } from '../../platform/lifecycle/BackGestureLayers';
 import { AppRoute } from './AppRoute';
 import { RouteObserver } from './RouteObserver';
+import { ManualClock } from '../../test/ManualClock';
 
 const page = (name: string) => new AppRoute({ name, view: name });
 const dialog = (name: string) => new AppRoute({ name, view: name, opaque: false });
@@ -10,13 +11,10 @@ function drawn(navigator: AppNavigator): Array<[string, RoutePhase]> {
   return navigator.snapshot.map((entry) => [entry.route.name, entry.phase]);
 }
 
+let clock: ManualClock;
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = new ManualClock().install();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe('AppNavigator', () => {
   it('resolves a push with the result it is popped with, and refuses to pop the last route', async () => {
     const navigator = new AppNavigator(page('/'));
@@ -30,19 +28,19 @@ describe('AppNavigator', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
   });
 
-  it('fades a pushed page in and a popped one out over 300 ms, keeping the one below drawn', () => {
+  it('fades a pushed page in and a popped one out over 300 ms, keeping the one below drawn', async () => {
     const navigator = new AppNavigator(page('/'));
     navigator.push(page('/a'));
     expect(drawn(navigator)).toEqual([
       ['/', 'entered'],
       ['/a', 'entering'],
     ]);
-    vi.advanceTimersByTime(299);
+    await clock.advance(299);
     expect(drawn(navigator)).toEqual([
       ['/', 'entered'],
       ['/a', 'entering'],
     ]);
-    vi.advanceTimersByTime(1);
+    await clock.advance(1);
     expect(drawn(navigator)).toEqual([
       ['/', 'entered'],
       ['/a', 'entered'],
@@ -54,16 +52,16 @@ describe('AppNavigator', () => {
       ['/', 'entered'],
       ['/a', 'leaving'],
     ]);
-    vi.advanceTimersByTime(299);
+    await clock.advance(299);
     expect(drawn(navigator)).toHaveLength(2);
-    vi.advanceTimersByTime(1);
+    await clock.advance(1);
     expect(drawn(navigator)).toEqual([['/', 'entered']]);
   });
 
   it('replaces the whole stack on replaceAll, drawing the old routes until the new one is in', async () => {
     const navigator = new AppNavigator(page('/'));
     const pending = navigator.push(page('/a'));
-    vi.advanceTimersByTime(300);
+    await clock.advance(300);
 
     navigator.replaceAll(page('/b'));
 
@@ -75,16 +73,16 @@ describe('AppNavigator', () => {
       ['/a', 'retired'],
       ['/b', 'entering'],
     ]);
-    vi.advanceTimersByTime(300);
+    await clock.advance(300);
     expect(drawn(navigator)).toEqual([['/b', 'entered']]);
   });
 
-  it('stops drawing every replaced route when a second replacement comes before the first is in', () => {
+  it('stops drawing every replaced route when a second replacement comes before the first is in', async () => {
     const navigator = new AppNavigator(page('/'));
     navigator.replaceAll(page('/language'));
-    vi.advanceTimersByTime(100);
+    await clock.advance(100);
     navigator.replaceAll(page('/appView'));
-    vi.advanceTimersByTime(300);
+    await clock.advance(300);
     expect(drawn(navigator)).toEqual([['/appView', 'entered']]);
   });
 
@@ -122,7 +120,7 @@ describe('AppNavigator', () => {
     const review = new AppRoute({ name: 'review', view: null, transition: 'platform' });
     const cameraClosed = navigator.push(camera);
     const reviewClosed = navigator.push(review);
-    vi.advanceTimersByTime(300);
+    await clock.advance(300);
 
     // Beneath the top: the review stays on top, the camera leaves.
     expect(navigator.remove(camera)).toBe(true);
@@ -132,7 +130,7 @@ describe('AppNavigator', () => {
 
     expect(navigator.remove(review)).toBe(true);
     await expect(reviewClosed).resolves.toBeUndefined();
-    vi.advanceTimersByTime(300);
+    await clock.advance(300);
     expect(drawn(navigator)).toEqual([['/', 'entered']]);
 
     // Gone already, or the last route: nothing happens.

@@ -32,12 +32,16 @@ function start(): AppGoRouter {
 // As after the preload of the pages that follows the first frame.
 beforeAll(loadLazyCode);
 
+let clock: ManualClock;
 beforeEach(async () => {
   installSilentQuickActions();
   await GlobalStore.init(new MemoryPreferences());
   // The splash's launch moves on only when a test moves the clock, never by itself mid-test.
-  new ManualClock().install();
+  clock = new ManualClock().install();
 });
+
+/** Lets the app's work run until `reached` holds, so none of it lands after the test. */
+const settle = (reached: () => boolean) => act(() => clock.advanceUntil(reached, 1000));
 
 /** Pushes by a path and argument from outside the typed table, as a bad caller would. */
 function pushUnchecked(router: AppGoRouter, path: string, argument?: unknown) {
@@ -75,22 +79,37 @@ describe('AppRouter', () => {
   });
 
   it.each([
-    ['/intro', undefined, 'IntroScreen', 'Snap your meal'],
-    ['/appView', undefined, 'AppView', 'Welcome'],
-    ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare'],
-    ['/language', true, 'LanguageScreen', 'Please select your language'],
-    ['/language', false, 'LanguageScreen', 'English'],
+    // Last, what the screen's start ends with: its ad slot collapsed (no ad in unit tests), a
+    // dialog over it, its list loaded.
+    ['/intro', undefined, 'IntroScreen', 'Snap your meal', null],
+    ['/appView', undefined, 'AppView', 'Welcome', 'notification-permission-dialog'],
+    ['/uninstall', 'ignored', 'UninstallScreen', 'Why uninstall Tallyfare', null],
+    ['/language', true, 'LanguageScreen', 'Please select your language', 'native-ad-collapsed'],
+    ['/language', false, 'LanguageScreen', 'English', 'native-ad-collapsed'],
     // The camera screen's own tests follow its argument further.
-    ['/camera_example', { mealAddInfo: null, isFromHomeScan: true }, 'CameraSweepScreen', ''],
-    ['/camera_example', { mealAddInfo: mealLog, isFromHomeScan: false }, 'CameraSweepScreen', ''],
-    ['/mealUserAdd', mealLog, 'MealUserAddScreen', 'Breakfast'],
-    ['/mealDetail', recipe, 'MealDetailScreen', 'Teriyaki Chicken'],
+    [
+      '/camera_example',
+      { mealAddInfo: null, isFromHomeScan: true },
+      'CameraSweepScreen',
+      '',
+      'camera-permission-dialog',
+    ],
+    [
+      '/camera_example',
+      { mealAddInfo: mealLog, isFromHomeScan: false },
+      'CameraSweepScreen',
+      '',
+      'camera-permission-dialog',
+    ],
+    ['/mealUserAdd', mealLog, 'MealUserAddScreen', 'Breakfast', 'native-ad-collapsed'],
+    ['/mealDetail', recipe, 'MealDetailScreen', 'Teriyaki Chicken', 'native-ad-collapsed'],
     // The list shows its type only through the dishes it loads (its own tests hold that).
-    ['/recipesList', 'DINNERS', 'RecipesListScreen', ''],
-  ])('shows %s given %j on its screen', (path, argument, screenName, shown) => {
+    ['/recipesList', 'DINNERS', 'RecipesListScreen', '', 'refresh-scroll-area'],
+  ])('shows %s given %j on its screen', async (path, argument, screenName, shown, startEnd) => {
     const router = start();
     pushUnchecked(router, path, argument);
     expect(screen.getByTestId(screenName)).toHaveTextContent(shown);
+    if (startEnd) expect(await settle(() => screen.queryByTestId(startEnd) !== null)).toBe(true);
   });
 
   it.each([
@@ -125,8 +144,12 @@ describe('AppRouter', () => {
     Global.instance.notificationPermissionAsked = true;
     const router = start();
     act(() => router.go('/appView'));
-    const back = router.push('/language', false);
+    let back!: Promise<unknown>;
+    act(() => {
+      back = router.push('/language', false);
+    });
     expect(router.navigator.stack.map((route) => route.name)).toEqual(['/appView', '/language']);
+    expect(await settle(() => screen.queryByTestId('native-ad-collapsed') !== null)).toBe(true);
     act(() => router.pop());
     await expect(back).resolves.toBeUndefined();
     expect(router.navigator.current.name).toBe('/appView');

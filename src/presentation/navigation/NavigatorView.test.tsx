@@ -9,6 +9,7 @@ import { useBackGesture } from './useBackGesture';
 import { useGoRouteAware } from './GoRouteAware';
 import { routeObserver } from './RouteObserver';
 import { AppRoute } from './AppRoute';
+import { ManualClock } from '../../test/ManualClock';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -47,20 +48,18 @@ function setUp(take: () => boolean = () => false, notices: string[] = []) {
   );
   render(<NavigatorView router={router} />);
   const layerOf = (text: string) => screen.getByText(text, { exact: false }).closest<HTMLElement>('.route')!;
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const wait = (ms: number) => act(() => clock.advance(ms));
   return { host, router, layerOf, wait };
 }
 
+let clock: ManualClock;
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
+  clock = new ManualClock().install();
 });
 
 describe('NavigatorView', () => {
   it('keeps a covered page mounted with its state, not drawn once the page above is in', async () => {
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup();
     const { router, layerOf, wait } = setUp();
     await user.click(screen.getByRole('button', { name: 'count 0' }));
     const counter = screen.getByRole('button', { name: 'count 1' });
@@ -105,7 +104,7 @@ describe('NavigatorView', () => {
   });
 
   it('closes a dismissible dialog on a tap on its barrier', async () => {
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup();
     const { router, wait } = setUp();
     let closed: unknown = 'open';
     act(() => {

@@ -6,6 +6,7 @@ import { lazyPage, PAGE_CODE_TIME_LIMIT_MS } from './lazyPage';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
 import { installTestLifecycle } from '../../test/testLifecycle';
+import { ManualClock } from '../../test/ManualClock';
 
 function TapCounter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
@@ -70,8 +71,10 @@ describe('lazyPage', () => {
   });
 
   describe('with code that takes its time', () => {
-    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-    afterEach(() => vi.useRealTimers());
+    let clock: ManualClock;
+    beforeEach(() => {
+      clock = new ManualClock().install();
+    });
 
     it('waits up to its time limit, then offers to try again; a retry after the file arrived shows the page', async () => {
       const slow = pendingFetch();
@@ -80,9 +83,9 @@ describe('lazyPage', () => {
       const router = showRouter(Page);
 
       act(() => void router.push('/page'));
-      await act(async () => vi.advanceTimersByTime(PAGE_CODE_TIME_LIMIT_MS - 1));
+      await act(() => clock.advance(PAGE_CODE_TIME_LIMIT_MS - 1));
       expect(screen.getByRole('progressbar')).toBeInTheDocument();
-      await act(async () => vi.advanceTimersByTime(1));
+      await act(() => clock.advance(1));
       expect(screen.getByTestId('page-not-loaded')).toBeInTheDocument();
 
       await act(async () => slow.resolve(TapCounter));

@@ -2,6 +2,7 @@ import { HttpClient } from '../../data/services/HttpClient';
 import { MemoryFileSystem } from '../../platform/files/FileSystem';
 import { setClock, systemClock } from '../../core/time/Clock';
 import { ImageUtil } from './ImageUtil';
+import { ManualClock } from '../../test/ManualClock';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
@@ -48,20 +49,19 @@ describe('ImageUtil', () => {
   );
 
   it('gives up after 30 s', async () => {
-    vi.useFakeTimers();
-    onTestFinished(() => void vi.useRealTimers());
+    const clock = new ManualClock().install();
     const fetchImpl: typeof fetch = (_url, init) =>
       new Promise((_resolve, reject) =>
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
     const { util } = setUp(fetchImpl);
     const pending = util.urlToFile('https://slow.example.com/dish.png');
-    await vi.advanceTimersByTimeAsync(29_999);
+    await clock.advance(29_999);
     let settled = false;
     void pending.then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     expect(await pending).toBeNull();
   });
 

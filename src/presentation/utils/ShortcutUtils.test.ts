@@ -6,6 +6,7 @@ import { AppRouter } from '../navigation/AppRouter';
 import { AppRouteTable } from '../navigation/AppRouteTable';
 import { ShortcutUtils } from './ShortcutUtils';
 import { installSilentQuickActions } from '../../test/silentQuickActions';
+import { ManualClock } from '../../test/ManualClock';
 
 function install(launchType: string | null, delayMs = 0): BrowserQuickActions {
   const actions = new BrowserQuickActions(launchType, delayMs);
@@ -16,12 +17,11 @@ function install(launchType: string | null, delayMs = 0): BrowserQuickActions {
 const currentRoute = () => AppRouter.router.navigator.current.name;
 
 describe('ShortcutUtils', () => {
+  let clock: ManualClock;
   beforeEach(() => {
-    vi.useFakeTimers();
+    clock = new ManualClock().install();
     AppRouter.initRoter(AppRouteTable.pathRoter);
   });
-
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['at once', 'uninstall', 0, true],
@@ -32,10 +32,10 @@ describe('ShortcutUtils', () => {
     install(type, delayMs);
     let result: boolean | undefined;
     void ShortcutUtils.instance.initialize().then((value) => (result = value));
-    await vi.advanceTimersByTimeAsync(999);
+    await clock.advance(999);
     if (launchedByAction) expect(result).toBe(true);
     else expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advance(1000);
     expect(result).toBe(launchedByAction);
     // A late report is still recorded, but during the splash it leads nowhere.
     expect(ShortcutUtils.instance.launchedType).toBe(type);
@@ -46,9 +46,9 @@ describe('ShortcutUtils', () => {
     installSilentQuickActions();
     let result: boolean | undefined;
     void ShortcutUtils.instance.initialize().then((value) => (result = value));
-    await vi.advanceTimersByTimeAsync(999);
+    await clock.advance(999);
     expect(result).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     expect(result).toBe(false);
   });
 
@@ -58,7 +58,7 @@ describe('ShortcutUtils', () => {
       install(null, delayMs);
       let result: boolean | undefined;
       void ShortcutUtils.instance.initialize().then((value) => (result = value));
-      await vi.advanceTimersByTimeAsync(delayMs);
+      await clock.advance(delayMs);
       expect(result).toBe(false);
       expect(ShortcutUtils.instance.launchedType).toBeNull();
     },

@@ -6,12 +6,15 @@ import { AppOpenAdController } from './AppOpenAdController';
 import type { FullScreenAdController } from './FullScreenAdController';
 import { InterstitialAdController } from './InterstitialAdController';
 import { NativeAdController } from './NativeAdController';
+import { ManualClock } from '../../../test/ManualClock';
 
 const A = 'unit-a';
 const B = 'unit-b';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 
 const S = AdStatus;
 
@@ -114,7 +117,7 @@ describe('a controller load', () => {
     controller.onAdLoaded = () => outcomes.push('loaded');
     controller.onAdFailedToLoad = () => outcomes.push('failed');
     const load = controller.load();
-    await vi.advanceTimersByTimeAsync(5_000);
+    await clock.advance(5_000);
     await load;
     expect(statuses).toEqual(expected);
     expect(outcomes).toHaveLength(callbacks);
@@ -128,9 +131,9 @@ describe('a controller load', () => {
     const errors: unknown[] = [];
     controller.onAdFailedToLoad = (_ad, error) => errors.push(error);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(99);
+    await clock.advance(99);
     expect(errors).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     expect(errors).toEqual([{ code: 0, domain: '', message: 'Id is empty' }]);
     expect(MyAds.instance.isShowingFullScreenAd).toBe(false);
   });
@@ -141,7 +144,7 @@ describe('a controller load', () => {
     const failures: Array<[boolean, unknown]> = [];
     controller.onAdFailedToLoad = (ad, error) => failures.push([ad !== null, error]);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     expect(failures).toEqual([
       [true, { code: 3, domain: 'ads.standin', message: 'No fill.' }],
       [false, { code: 3, domain: 'ads.standin', message: 'No fill.' }],
@@ -153,7 +156,7 @@ describe('a controller load', () => {
     const controller = make('native', A, A);
     const statuses = watch(controller);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(600);
+    await clock.advance(600);
     expect(statuses).toEqual([S.loading, S.loading, S.loadFailed, S.loadFailed]);
     expect(bed.sdk.calls.filter((call) => call.kind === 'loadNative')).toHaveLength(2);
   });
@@ -164,9 +167,9 @@ describe('a controller load', () => {
     const controller = make('native', A, B);
     const statuses = watch(controller);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(1_300);
+    await clock.advance(1_300);
     expect(controller.currentAd?.adUnitId).toBe(A);
-    await vi.advanceTimersByTimeAsync(4_000);
+    await clock.advance(4_000);
     expect(statuses).toEqual([S.loading, S.loading, S.loaded]);
     expect(controller.currentAd?.adUnitId).toBe(A);
     expect(bed.sdk.ads.find((ad) => ad.adUnitId === B)?.disposes).toBe(1);
@@ -177,14 +180,14 @@ describe('a controller load', () => {
     MyAds.instance.id2RequestTimeout = 2;
     const controller = make('native', A, B);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(1_000);
+    await clock.advance(1_000);
     await controller.disposeAd();
     const statuses = watch(controller);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(1_500);
+    await clock.advance(1_500);
     // The first request's time-out would have come at 2 s; the second one's comes at 3 s.
     expect(statuses).toEqual([S.loading]);
-    await vi.advanceTimersByTimeAsync(1_000);
+    await clock.advance(1_000);
     expect(statuses).toEqual([S.loading, S.loading, S.loaded]);
   });
 
@@ -204,7 +207,7 @@ describe('a controller load', () => {
     MyAds.instance.hasInternet = false;
     const controller = make('interstitial', A, null);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     expect(controller.status).toBe(S.loaded);
     expect(bed.sdk.calls.map((call) => call.kind)).toEqual(['loadInterstitial']);
   });
@@ -213,7 +216,7 @@ describe('a controller load', () => {
     const bed = adTestBed();
     const controller = make('native', A, null);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     const loaded = vi.fn();
     controller.onAdLoaded = loaded;
     await controller.load();
@@ -272,10 +275,10 @@ describe('a native controller', () => {
       MyAds.instance.reloadOnClicked = libraryDefault;
       const controller = new NativeAdController(A, null, 'homeNativeAd', 100, { reloadOnClicked: own });
       void controller.load();
-      await vi.advanceTimersByTimeAsync(300);
+      await clock.advance(300);
       const clicked = controller.currentAd;
       bed.sdk.triggerNative('click', A);
-      await vi.advanceTimersByTimeAsync(300);
+      await clock.advance(300);
       expect(bed.sdk.calls.filter((call) => call.kind === 'loadNative')).toHaveLength(loads);
       // The clicked ad may still be on screen: a reload forgets it without disposing it.
       expect(bed.sdk.ads[0]!.disposes).toBe(0);
@@ -288,7 +291,7 @@ describe('a native controller', () => {
     MyAds.instance.reloadOnClicked = false;
     const controller = make('native', A, null);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     const statuses = watch(controller);
     for (const event of ['impression', 'opened', 'closed', 'willDismiss', 'paid', 'click'] as const)
       bed.sdk.triggerNative(event, A);
@@ -300,7 +303,7 @@ describe('a native controller', () => {
     const bed = adTestBed();
     const controller = make('native', A, null);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     const statuses = watch(controller);
     await controller.disposeAd();
     await controller.dispose();
@@ -345,7 +348,7 @@ describe('a full-screen controller', () => {
       controller.onAdShowed = () => calls.push('showed');
       controller.onAdDismissed = () => calls.push('dismissed');
       void controller.load();
-      await vi.advanceTimersByTimeAsync(300);
+      await clock.advance(300);
       await controller.show();
       expect(MyAds.instance.isShowingFullScreenAd).toBe(true);
       document.querySelector<HTMLButtonElement>('[data-testid="test-full-screen-ad"] button')!.click();
@@ -370,7 +373,7 @@ describe('a full-screen controller', () => {
     const failures: unknown[] = [];
     controller.onAdFailedToShow = (_ad, e) => failures.push(e);
     void controller.load();
-    await vi.advanceTimersByTimeAsync(300);
+    await clock.advance(300);
     await controller.show();
     expect(failures).toEqual([error]);
     expect(controller.status).toBe(S.showFailed);

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { ManualClock } from '../../../test/ManualClock';
 import { clock } from '../../../core/time/Clock';
 import { installTestLifecycle } from '../../../test/testLifecycle';
 import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
@@ -10,8 +11,14 @@ import { AppLifecycleReactor } from './AppLifecycleReactor';
 const OPEN = 'open-unit';
 const NATIVE = 'native-unit';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let manual: ManualClock;
+beforeEach(() => {
+  manual = new ManualClock().install();
+});
+
+/** Moves app time on; what the ads do meanwhile is drawn before the test looks. */
+const wait = (ms: number) => act(() => manual.advance(ms));
+const click = (selector: string) => act(() => document.querySelector<HTMLButtonElement>(selector)!.click());
 
 async function setUp() {
   const bed = adTestBed();
@@ -31,9 +38,9 @@ function configured(reactor: AppLifecycleReactor) {
 async function returnShowsAd(bed: ReturnType<typeof adTestBed>): Promise<boolean> {
   bed.sdk.sendAppState('background');
   bed.sdk.sendAppState('foreground');
-  await vi.advanceTimersByTimeAsync(49);
+  await wait(49);
   const early = bed.sdk.calls.some((call) => call.kind === 'loadAppOpen');
-  await vi.advanceTimersByTimeAsync(1);
+  await wait(1);
   const asked = bed.sdk.calls.some((call) => call.kind === 'loadAppOpen');
   expect(early).toBe(false);
   return asked;
@@ -101,9 +108,9 @@ describe('the resume-ad reactor', () => {
     const { bed, reactor } = await setUp();
     configured(reactor);
     bed.sdk.sendAppState('foreground');
-    await vi.advanceTimersByTimeAsync(10);
+    await wait(10);
     bed.unmount();
-    await vi.advanceTimersByTimeAsync(100);
+    await wait(100);
     expect(bed.sdk.calls.some((call) => call.kind === 'loadAppOpen')).toBe(false);
   });
 
@@ -113,7 +120,7 @@ describe('the resume-ad reactor', () => {
     const host = installTestLifecycle();
     host.pause();
     host.resume();
-    await vi.advanceTimersByTimeAsync(100);
+    await wait(100);
     expect(bed.sdk.calls.some((call) => call.kind === 'loadAppOpen')).toBe(false);
     expect(await returnShowsAd(bed)).toBe(true);
   });
@@ -124,17 +131,17 @@ describe('the resume-ad reactor', () => {
     MyAds.instance.setEnableNativeFullResume();
     const first = reactor.nativeFullResumeController!;
     bed.sdk.sendAppState('foreground');
-    await vi.advanceTimersByTimeAsync(400);
+    await wait(400);
     expect(document.querySelector('[data-testid="test-full-screen-ad"]')).not.toBeNull();
     expect(document.querySelector('[data-testid="full-native-ad"]')).not.toBeNull();
     expect(reactor.resumeAdsEnabled).toBe(false);
-    await vi.advanceTimersByTimeAsync(300);
+    await wait(300);
     expect(first.status).toBe(AdStatus.loaded);
-    document.querySelector<HTMLButtonElement>('[data-testid="test-full-screen-ad"] button')!.click();
-    await vi.advanceTimersByTimeAsync(100);
-    await vi.advanceTimersByTimeAsync(1000);
-    document.querySelector<HTMLButtonElement>('[data-testid="full-native-close"]')!.click();
-    await vi.advanceTimersByTimeAsync(0);
+    click('[data-testid="test-full-screen-ad"] button');
+    await wait(100);
+    await wait(1000);
+    click('[data-testid="full-native-close"]');
+    await wait(0);
     expect(document.querySelector('[data-testid="full-native-ad"]')).toBeNull();
     expect(reactor.resumeAdsEnabled).toBe(true);
     expect(reactor.nativeFullResumeController).not.toBe(first);
@@ -146,7 +153,7 @@ describe('the resume-ad reactor', () => {
     const { bed, reactor } = await setUp();
     configured(reactor);
     bed.sdk.sendAppState('foreground');
-    await vi.advanceTimersByTimeAsync(400);
+    await wait(400);
     expect(document.querySelector('[data-testid="test-full-screen-ad"]')).not.toBeNull();
     expect(document.querySelector('[data-testid="full-native-ad"]')).toBeNull();
   });

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { setAnimationPlayer, stillPlayer } from '../../../platform/animation/AnimationPlayer';
+import { ManualClock } from '../../../test/ManualClock';
 import { installTestLifecycle } from '../../../test/testLifecycle';
 import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
 import { adTestBed } from '../../../test/adTestBed';
@@ -10,11 +12,18 @@ import { MyInterstitialAd } from './MyInterstitialAd';
 
 const UNIT = 'unit';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
+
+/** Moves app time on; what the ads do meanwhile is drawn before the test looks. */
+const wait = (ms: number) => act(() => clock.advance(ms));
 
 function setUp(unit: UnitSwitches = {}) {
   const bed = adTestBed({ sdk: { units: { [UNIT]: unit } } });
+  // The loading page's animations stand as their boxes: jsdom cannot draw them.
+  setAnimationPlayer(stillPlayer);
   const host = installTestLifecycle();
   render(<OverlayHost />);
   const seen: string[] = [];
@@ -41,15 +50,15 @@ describe('an on-demand presentation', () => {
     [false, ['none', 'black', 'none']],
   ])('with the loading page %s goes through the page states %j', async (showLoading, states) => {
     const { seen, request } = setUp();
-    new MyInterstitialAd({ ...request, showLoading }).init();
-    await vi.advanceTimersByTimeAsync(0);
+    act(() => new MyInterstitialAd({ ...request, showLoading }).init());
+    await wait(0);
     const seenStates = [page()];
     expect(MyAds.instance.isShowingFullScreenAd).toBe(true);
-    await vi.advanceTimersByTimeAsync(300);
+    await wait(300);
     seenStates.push(page());
     expect(ad()).not.toBeNull();
-    ad()!.querySelector('button')!.click();
-    await vi.advanceTimersByTimeAsync(0);
+    act(() => ad()!.querySelector('button')!.click());
+    await wait(0);
     seenStates.push(page());
     expect(seenStates).toEqual(states);
     expect(seen).toEqual(['showed', 'closed']);
@@ -58,47 +67,47 @@ describe('an on-demand presentation', () => {
 
   it('fails once after the 100 ms wait when no ad comes, taking the page down', async () => {
     const { seen, request, bed } = setUp({ load: 'noFill' });
-    new MyAppOpenAd({ ...request, showLoading: true }).init();
-    await vi.advanceTimersByTimeAsync(399);
+    act(() => new MyAppOpenAd({ ...request, showLoading: true }).init());
+    await wait(399);
     expect([page(), seen]).toEqual(['loading', []]);
-    await vi.advanceTimersByTimeAsync(1);
+    await wait(1);
     expect([page(), seen, MyAds.instance.isShowingFullScreenAd]).toEqual(['none', ['failed'], false]);
     expect(bed.sdk.calls.map((call) => call.kind)).toEqual(['loadAppOpen']);
   });
 
   it('fails once when the ad cannot show', async () => {
     const { seen, request } = setUp({ failToShow: { code: 1, domain: 'd', message: 'm' } });
-    new MyInterstitialAd({ ...request, showLoading: true }).init();
-    await vi.advanceTimersByTimeAsync(300);
+    act(() => new MyInterstitialAd({ ...request, showLoading: true }).init());
+    await wait(300);
     expect([page(), seen]).toEqual(['none', ['failed']]);
   });
 
   it('refuses at once while a full-screen ad is up, loading nothing', async () => {
     const { seen, request, bed } = setUp();
     MyAds.instance.isShowingFullScreenAd = true;
-    new MyInterstitialAd({ ...request, showLoading: true }).init();
-    await vi.advanceTimersByTimeAsync(1000);
+    act(() => new MyInterstitialAd({ ...request, showLoading: true }).init());
+    await wait(1000);
     expect(seen).toEqual(['failed']);
     expect(bed.sdk.calls).toEqual([]);
   });
 
   it('keeps an ad loaded in the background for the return, without a time limit', async () => {
     const { seen, request, host } = setUp();
-    new MyAppOpenAd({ ...request, showLoading: true }).init();
-    host.pause();
-    await vi.advanceTimersByTimeAsync(60_000);
+    act(() => new MyAppOpenAd({ ...request, showLoading: true }).init());
+    act(() => host.pause());
+    await wait(60_000);
     expect([ad(), seen]).toEqual([null, []]);
-    host.resume();
-    await vi.advanceTimersByTimeAsync(0);
+    act(() => host.resume());
+    await wait(0);
     expect(ad()).not.toBeNull();
     expect(seen).toEqual(['showed']);
   });
 
   it('follows the UI lifecycle, not the app-state notifier', async () => {
     const { seen, request, bed } = setUp();
-    new MyAppOpenAd({ ...request, showLoading: true }).init();
+    act(() => new MyAppOpenAd({ ...request, showLoading: true }).init());
     bed.sdk.sendAppState('background');
-    await vi.advanceTimersByTimeAsync(300);
+    await wait(300);
     expect(seen).toEqual(['showed']);
   });
 });

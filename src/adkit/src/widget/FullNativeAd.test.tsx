@@ -6,9 +6,12 @@ import { fakeReactor } from '../../../test/fakeReactor';
 import { NativeAdController } from '../controller/NativeAdController';
 import { MyAds } from '../MyAds';
 import { showFullNativeAd } from './FullNativeAd';
+import { ManualClock } from '../../../test/ManualClock';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 
 async function setUp(switches: Record<string, unknown> = {}) {
   const bed = adTestBed({ sdk: { default: switches } });
@@ -20,7 +23,7 @@ async function setUp(switches: Record<string, unknown> = {}) {
   void controller.load();
   let closed = 0;
   act(() => void showFullNativeAd(controller).then(() => (closed += 1)));
-  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const wait = (ms: number) => act(() => clock.advance(ms));
   return { bed, reactor, controller, closes: () => closed, wait };
 }
 

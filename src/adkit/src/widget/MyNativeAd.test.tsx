@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { adTestBed } from '../../../test/adTestBed';
+import { ManualClock } from '../../../test/ManualClock';
 import { NativeAdController } from '../controller/NativeAdController';
 import { AdStatus } from '../enums/AdStatus';
 import { MyNativeAd } from './MyNativeAd';
 import { MyNativeAd2 } from './MyNativeAd2';
 import { placeholderForHeight } from './placeholderForHeight';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 
 const placeholder = <div data-testid="placeholder" />;
 const shows = () =>
@@ -24,7 +27,7 @@ async function loaded(unit = 'u', switches = {}) {
   const bed = adTestBed({ sdk: { units: { [unit]: switches } } });
   const controller = new NativeAdController(unit, null, 'homeNativeAd', 100);
   void controller.load();
-  await vi.advanceTimersByTimeAsync(300);
+  await clock.advance(300);
   return { bed, controller };
 }
 
@@ -46,8 +49,8 @@ describe('MyNativeAd', () => {
     const controller = new NativeAdController('u', null, 'homeNativeAd', 100);
     render(<MyNativeAd controller={controller} height={160} placeholder={placeholder} showCloseButton />);
     expect(shows()).toBe('placeholder');
-    void controller.load();
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    act(() => void controller.load());
+    await act(() => clock.advance(300));
     expect(shows()).toBe('ad');
     expect(screen.getByTestId('test-native-ad')).toHaveStyle({ height: 'calc(160 * var(--u))' });
     act(() => screen.getByTestId('close-ad-button').click());
@@ -63,13 +66,13 @@ describe('MyNativeAd', () => {
         <MyNativeAd id="own" factoryId="smallNativeAd" adKey="k" height={100} placeholder={placeholder} />
       </StrictMode>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     expect(shows()).toBe('ad');
     expect(bed.sdk.calls.filter((call) => call.kind === 'loadNative')).toEqual([
       { kind: 'loadNative', adUnitId: 'own', factoryId: 'smallNativeAd' },
     ]);
     view.unmount();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => clock.advance(0));
     expect(bed.sdk.ads[0]!.disposes).toBe(1);
   });
 
@@ -90,7 +93,7 @@ describe('MyNativeAd', () => {
     const view = render(
       <MyNativeAd {...props(from, first, 'own-1')} height={100} placeholder={placeholder} />,
     );
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     const before = bed.sdk.ads.map((ad) => ad.disposes);
     view.rerender(
       <MyNativeAd
@@ -99,7 +102,7 @@ describe('MyNativeAd', () => {
         placeholder={placeholder}
       />,
     );
-    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => clock.advance(300));
     const after = bed.sdk.ads.map((ad, i) => ad.disposes - (before[i] ?? 0));
     expect(after.reduce((sum, n) => sum + n, 0)).toBe(disposes);
     // A given controller stays with its owner, loaded.
@@ -116,7 +119,7 @@ describe('MyNativeAd2', () => {
     view.rerender(<MyNativeAd2 controller={other} height={100} placeholder={placeholder} />);
     expect(shows()).toBe('placeholder');
     view.unmount();
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => clock.advance(0));
     expect(bed.sdk.ads[0]!.disposes).toBe(0);
   });
 });

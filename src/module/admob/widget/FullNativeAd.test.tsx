@@ -6,10 +6,13 @@ import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
 import { adTestBed } from '../../../test/adTestBed';
 import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
 import { nativeFullUtil, resetNativeFullPoolsForTests, showFullNativeAd } from '../utils/NativeFullUtil';
+import { ManualClock } from '../../../test/ManualClock';
 
-beforeEach(() => vi.useFakeTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 afterEach(() => {
-  vi.useRealTimers();
   resetNativeFullPoolsForTests();
   Global.resetForTests();
 });
@@ -24,7 +27,7 @@ async function setUp(switches: Record<string, unknown> = {}) {
   const onClose = vi.fn();
   let completed = 0;
   act(() => void showFullNativeAd(nativeFullUtil(), { onClose }).then(() => (completed += 1)));
-  const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const wait = (ms: number) => act(() => clock.advance(ms));
   await wait(0);
   expect(overlay()).not.toBeNull();
   return { onClose, completed: () => completed, wait };

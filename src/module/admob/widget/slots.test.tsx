@@ -3,7 +3,7 @@ import { NativeAdController } from '../../../adkit/src/controller/NativeAdContro
 import { MyAds } from '../../../adkit/src/MyAds';
 import { du } from '../../../adkit/src/widget/units';
 import { Global } from '../../../global/Global';
-import { adTestBed } from '../../../test/adTestBed';
+import { adTestBed, untilNativeLoads, type AdTestBed } from '../../../test/adTestBed';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
 import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
@@ -11,10 +11,13 @@ import { CachedNativeAd } from './CachedNativeAd';
 import { CommonNativeAd, topLine } from './CommonNativeAd';
 import { NativeAllAd } from './NativeAllAd';
 import { adUnit as unit } from '../../../test/adUnit';
+import { ManualClock } from '../../../test/ManualClock';
 
-beforeEach(() => vi.useFakeTimers());
+let clock: ManualClock;
+beforeEach(() => {
+  clock = new ManualClock().install();
+});
 afterEach(() => {
-  vi.useRealTimers();
   NativeAllUtil.resetForTests();
   Global.resetForTests();
 });
@@ -25,6 +28,12 @@ async function setUp(fullAds: boolean, ads: object = {}) {
   const bed = adTestBed({ sdk: { default: { load: 'hang' } } });
   Global.instance.isFullAds = fullAds;
   await MyAds.instance.initialize({ testDeviceIds: [] }, 0, 0, bed.navigatorKey);
+  return bed;
+}
+
+/** Waits until the slots' `count` loads have reached the ads SDK, which then holds them for ever. */
+async function untilLoading(bed: AdTestBed, count = 1) {
+  expect(await untilNativeLoads(bed, clock, count)).toBe(true);
 }
 
 /** The element right inside the visibility switch: the frame, or the native view when unframed. */
@@ -40,10 +49,11 @@ describe('CommonNativeAd', () => {
   ])(
     'for a full-ads user %s with alwaysFramed %s draws a frame: %s',
     async (fullAds, alwaysFramed, framed) => {
-      await setUp(fullAds);
+      const bed = await setUp(fullAds);
       render(
         <CommonNativeAd unit={unit()} height={150} alwaysFramed={alwaysFramed} border={topLine('#939393')} />,
       );
+      await untilLoading(bed);
       expect(isFramed()).toBe(framed);
       if (framed) {
         const { borderTop, borderRight, borderBottom, borderLeft } = frame().style;
@@ -58,11 +68,13 @@ describe('CommonNativeAd', () => {
   );
 
   it('frames with square bottom corners and top corners of 10 unless given its own', async () => {
-    await setUp(false);
+    const bed = await setUp(false);
     const view = render(<CommonNativeAd unit={unit()} height={150} />);
+    await untilLoading(bed);
     expect(frame().style.borderRadius).toBe(`${du(10)} ${du(10)} 0 0`);
     view.unmount();
     render(<CommonNativeAd unit={unit()} height={150} borderRadius={0} />);
+    await untilLoading(bed, 2);
     expect(frame().style.borderRadius).toBe('0px');
   });
 
@@ -91,8 +103,9 @@ describe('CommonNativeAd', () => {
     [60, 'medium-ad-loading'],
     [150, 'medium-ad-loading'],
   ])('of height %s loads behind its %s', async (height, placeholder) => {
-    await setUp(false);
+    const bed = await setUp(false);
     render(<CommonNativeAd unit={unit()} height={height} />);
+    await untilLoading(bed);
     expect(screen.getByTestId(placeholder)).toBeInTheDocument();
   });
 });
@@ -102,8 +115,9 @@ describe('NativeAllAd', () => {
     [false, true],
     [true, false],
   ])('for a full-ads user %s draws its transparent grey frame of corners 10: %s', async (fullAds, framed) => {
-    await setUp(fullAds, { adUnitsConfig: { nativeAll: { id: 'all' } } });
+    const bed = await setUp(fullAds, { adUnitsConfig: { nativeAll: { id: 'all' } } });
     render(<NativeAllAd enabled />);
+    await untilLoading(bed);
     expect(screen.getByTestId('medium-ad-loading')).toBeInTheDocument();
     expect(isFramed()).toBe(framed);
     if (framed) {
@@ -121,7 +135,7 @@ describe('CachedNativeAd', () => {
     [false, { background: 'rgb(241, 247, 254)', border: '1px solid rgb(225, 235, 255)' }],
     [true, { background: '', border: '' }],
   ])('for a full-ads user %s fills and borders its frame with %j', async (fullAds, look) => {
-    await setUp(fullAds);
+    const bed = await setUp(fullAds);
     render(
       <CachedNativeAd
         util={new CachedNativeAdUtil(unit(), 'homeNativeAd', false)}
@@ -129,6 +143,7 @@ describe('CachedNativeAd', () => {
         emptyHeight={24}
       />,
     );
+    await untilLoading(bed);
     expect(screen.getByTestId('medium-ad-loading')).toBeInTheDocument();
     expect([frame().style.background, frame().style.border]).toEqual([look.background, look.border]);
     expect(frame().style.borderRadius).toBe(du(10));

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { HIDDEN_TABS_AFTER_MS, useTabsBuiltInIdle } from './useTabsBuiltInIdle';
+import { ManualClock } from '../../../test/ManualClock';
 
 const tabs = ['home', 'progress', 'recipes', 'settings'].map((name) => <span key={name}>{name}</span>);
 
@@ -7,14 +8,16 @@ function Shell({ shown }: { shown: number }) {
   return <>{useTabsBuiltInIdle(tabs, shown)}</>;
 }
 
+let clock: ManualClock;
 const built = () => screen.queryAllByText(/./).map((node) => node.textContent);
 // Without idle callbacks in the test browser, idle work runs 200 ms later.
-const idle = () => act(() => vi.advanceTimersByTimeAsync(200));
-const othersDue = () => act(() => vi.advanceTimersByTimeAsync(HIDDEN_TABS_AFTER_MS));
+const idle = () => act(() => clock.advance(200));
+const othersDue = () => act(() => clock.advance(HIDDEN_TABS_AFTER_MS));
 
 describe('useTabsBuiltInIdle', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    clock = new ManualClock().install();
+  });
 
   it('builds the shown tab at once and the others one at a time in idle time once it has had its start', async () => {
     render(<Shell shown={0} />);

@@ -6,6 +6,7 @@ import { browserToast } from '../../../platform/toast/Toast';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { renderApp, routeNames } from '../../../test/renderApp';
 import { loadLazyCode } from '../../../test/lazyCode';
+import { ManualClock } from '../../../test/ManualClock';
 
 beforeAll(loadLazyCode);
 
@@ -14,11 +15,15 @@ async function openPicker(
   { device = 'fr-FR', stored = {} as Record<string, string> } = {},
 ) {
   setDeviceLocale(new BrowserDeviceLocale(() => device));
+  // The splash beneath moves on only when a test moves the clock, never by itself mid-test.
+  new ManualClock().install();
   const { prefs } = await freshLaunch({ stored });
   const app = renderApp();
   // The splash's launch goes, and the picker opens over a light page.
   act(() => app.router.go('/startMyJourney'));
   act(() => void app.router.push('/language', isFirstOpen));
+  // At a start the picker's own ad slot loads, which fails here: there are no ads.
+  if (isFirstOpen) await screen.findByTestId('native-ad-collapsed');
   return { ...app, prefs, picker: screen.getByTestId('LanguageScreen') };
 }
 

@@ -6,6 +6,7 @@ import { adCallLog } from '../../../module/admob/adCallLog';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { BUILT_IN_PLAN } from './builtInPlan';
 import { OnboardingCubit, type SubmitSurvey } from './OnboardingCubit';
+import { ManualClock } from '../../../test/ManualClock';
 
 const plan = (calories: number) =>
   new SubmitSurveyModel(
@@ -31,7 +32,7 @@ function scriptedSurvey() {
 }
 
 const router = { go: vi.fn(), pop: vi.fn(), canPop: () => true };
-const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+const pass = (ms: number) => clock.advance(ms);
 
 async function start(stored: Record<string, string> = {}) {
   await freshLaunch({ stored });
@@ -56,13 +57,13 @@ async function forwardTo(cubit: OnboardingCubit, page: number) {
 const reached = (cubit: OnboardingCubit) =>
   cubit.listPageView.map((page) => (page.isReached ? 1 : 0)).join('');
 
+let clock: ManualClock;
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock = new ManualClock().install();
   router.go.mockReset();
   router.pop.mockReset();
   adCallLog.reset();
 });
-afterEach(() => vi.useRealTimers());
 
 describe('OnboardingCubit moves', () => {
   // start page, move, index after, isBack, reached marks, submissions

@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { setClock, systemClock } from '../../../core/time/Clock';
 import { FakeKeyboardInset, setKeyboardInset } from '../../../platform/keyboard/KeyboardInset';
 import { freshLaunch } from '../../../test/freshLaunch';
 import { renderApp, routeNames } from '../../../test/renderApp';
 import { loadLazyCode } from '../../../test/lazyCode';
+import { ManualClock } from '../../../test/ManualClock';
 
 beforeAll(loadLazyCode);
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  vi.useRealTimers();
-  setClock(systemClock);
-});
-
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+let clock: ManualClock;
+const pass = (ms: number) => act(() => clock.advance(ms));
 
 async function openSurvey() {
   const keyboard = new FakeKeyboardInset();
   setKeyboardInset(keyboard);
-  await freshLaunch();
   // 1 June 2025.
-  setClock({ ...systemClock, now: () => new Date(2025, 5, 1).getTime() });
+  clock = new ManualClock(new Date(2025, 5, 1)).install();
+  await freshLaunch();
   const { router, back } = renderApp();
   act(() => router.go('/startMyJourney'));
   act(() => void router.push('/onboarding'));

@@ -91,6 +91,10 @@ describe('ProgressScreen', () => {
     act(() => myAppCubit.setIsState());
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    // The pulse's fetch ends with its reply drawn, never with the loading mark.
+    await act(() => fetches.mock.results[1]!.value);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Net+900')).toBeInTheDocument();
   });
 
   it('places the shared native with its flag and key for every user', async () => {

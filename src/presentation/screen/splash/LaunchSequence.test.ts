@@ -13,8 +13,10 @@ import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { LaunchSequence, type SplashHost, type UpgradeDialogRequest } from './LaunchSequence';
 import { ProgressController } from './ProgressController';
 import { installSilentQuickActions } from '../../../test/silentQuickActions';
+import { ManualClock } from '../../../test/ManualClock';
 
 let log: string[];
+let clock: ManualClock;
 
 /** Replaces `method` of `target` by a stand-in that logs `name` and then does what `answer` says. */
 function record<T extends object, K extends keyof T>(
@@ -79,17 +81,14 @@ function where() {
 async function run(start: LaunchConditions = {}) {
   const prepared = await prepare(start);
   const done = prepared.sequence.run();
-  await vi.advanceTimersByTimeAsync(1000);
+  await clock.advance(1000);
   await done;
   return prepared;
 }
 
 describe('LaunchSequence', () => {
   beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
+    clock = new ManualClock().install();
   });
 
   const beforeTheEnd = [
@@ -119,7 +118,7 @@ describe('LaunchSequence', () => {
     const { progress } = await run({ shortcut: 'uninstall', isFullAds });
     expect(log).toEqual([...beforeTheEnd, ...ads]);
     expect(where()).toEqual(['/uninstall', undefined]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advance(1000);
     expect(progress.state).toBeCloseTo(0.86);
   });
 
@@ -141,7 +140,7 @@ describe('LaunchSequence', () => {
   it('goes on at once when the launcher says no quick action opened the app', async () => {
     const { sequence } = await prepare({});
     void sequence.run();
-    await vi.advanceTimersByTimeAsync(0);
+    await clock.advance(0);
     expect(log).toContain('p=0.86');
   });
 
@@ -149,9 +148,9 @@ describe('LaunchSequence', () => {
     const { sequence } = await prepare({});
     installSilentQuickActions();
     void sequence.run();
-    await vi.advanceTimersByTimeAsync(999);
+    await clock.advance(999);
     expect(log.at(-1)).toBe('ad library 0');
-    await vi.advanceTimersByTimeAsync(1);
+    await clock.advance(1);
     expect(log).toContain('p=0.86');
   });
 
@@ -181,11 +180,11 @@ describe('LaunchSequence', () => {
       remote: { app_config: '{"is_force_update": false}' },
     });
     const done = sequence.run();
-    await vi.advanceTimersByTimeAsync(5000);
+    await clock.advance(5000);
     expect(log.slice(-2)).toEqual(['p=0.25', 'update dialog']);
     expect(dialogs[0]?.showLater).toBe(true);
     dialogs[0]?.onLater();
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advance(1000);
     await done;
     expect(where()).toEqual(['/language', true]);
   });
@@ -193,7 +192,7 @@ describe('LaunchSequence', () => {
   it('offers no later to a forced update', async () => {
     const { sequence, dialogs } = await prepare({ store: storeOffering('2.0.0') });
     void sequence.run();
-    await vi.advanceTimersByTimeAsync(5000);
+    await clock.advance(5000);
     expect(dialogs.map((dialog) => dialog.showLater)).toEqual([false]);
     expect(log).not.toContain('consent');
   });
@@ -204,7 +203,7 @@ describe('LaunchSequence', () => {
     record(MyAds.instance, 'initialize', () => 'ad library', new Error('no ads'));
     record(InterAdUtil.instance, 'showInterSplashAdNoInstall', () => 'splash ad', new Error('no fill'));
     const done = sequence.run();
-    await vi.advanceTimersByTimeAsync(1000);
+    await clock.advance(1000);
     await done;
     expect(where()).toEqual(['/language', true]);
   });

@@ -18,6 +18,7 @@ import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { progressPercent } from './SplashScreen';
+import { ManualClock } from '../../../test/ManualClock';
 
 interface Start {
   isFullAds?: boolean;
@@ -54,16 +55,14 @@ async function startApp({
   return { analytics, quickActions, consent, open, host };
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+let clock: ManualClock;
+const wait = (ms: number) => act(() => clock.advance(ms));
 
 beforeAll(loadLazyCode);
 
 describe('SplashScreen', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
+    clock = new ManualClock().install();
   });
 
   it.each([
@@ -112,7 +111,7 @@ describe('SplashScreen', () => {
   });
 
   it('lets "later" take the update card away and the launch go on', async () => {
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup();
     await startApp({ storeVersion: '2.0.0', appConfig: '{"is_force_update": false}' });
     await wait(500);
     expect(screen.getByRole('dialog', { name: 'Update App?' })).toHaveTextContent(
@@ -129,7 +128,7 @@ describe('SplashScreen', () => {
     ['keeps a forced update on the splash once the store has opened', true, 'splash'],
     ['takes a forced update whose store cannot open as "later"', false, 'LanguageScreen'],
   ])('%s', async (_, opensStore, shownAtTheEnd) => {
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const user = userEvent.setup();
     const { open, host } = await startApp({ storeVersion: '2.0.0', opensStore });
     await wait(500);
     expect(screen.queryByRole('button', { name: 'LATER' })).toBeNull();

@@ -2,31 +2,31 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost } from './Overlay';
 import { resetSnackBar, showSnackBar } from './SnackBar';
+import { ManualClock } from '../../../test/ManualClock';
 
 afterEach(() => {
   act(() => resetSnackBar());
-  vi.useRealTimers();
 });
 
 describe('showSnackBar', () => {
-  it('shows one message at a time for 4 s, a new one replacing the one showing', () => {
-    vi.useFakeTimers();
+  it('shows one message at a time for 4 s, a new one replacing the one showing', async () => {
+    const clock = new ManualClock().install();
     render(<OverlayHost />);
 
     act(() => showSnackBar('Add food successfully'));
     expect(screen.getByRole('status')).toHaveTextContent('Add food successfully');
 
-    act(() => vi.advanceTimersByTime(3000));
+    await act(() => clock.advance(3000));
     act(() => showSnackBar('Can only delete today'));
     expect(screen.getAllByRole('status')).toHaveLength(1);
     expect(screen.getByRole('status')).toHaveTextContent('Can only delete today');
 
     // The first one's time running out does not take the second one away.
-    act(() => vi.advanceTimersByTime(1000));
+    await act(() => clock.advance(1000));
     expect(screen.getByRole('status')).toHaveTextContent('Can only delete today');
-    act(() => vi.advanceTimersByTime(2999));
+    await act(() => clock.advance(2999));
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => clock.advance(1));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 

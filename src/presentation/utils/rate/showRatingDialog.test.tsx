@@ -20,8 +20,10 @@ import { showDialog } from '../dialog/showDialog';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { showRatingDialog } from './showRatingDialog';
 import { fakeReactor } from '../../../test/fakeReactor';
+import { ManualClock } from '../../../test/ManualClock';
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+let clock: ManualClock;
+const wait = (ms: number) => act(() => clock.advance(ms));
 
 async function setUp(stored: Record<string, PreferenceValue> = {}) {
   const prefs = new MemoryPreferences(stored);
@@ -42,7 +44,7 @@ async function setUp(stored: Record<string, PreferenceValue> = {}) {
     </Localizations>,
   );
   const rateStatus = new RateStatusCubit();
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = userEvent.setup();
   return { prefs, review, excluded, router, rateStatus, user };
 }
 
@@ -56,10 +58,7 @@ function tapStar(index: number) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
+  clock = new ManualClock().install();
 });
 
 describe('showRatingDialog', () => {
