@@ -18,7 +18,7 @@ import { MyFilter, MyLogger, setLoggerForTests } from '../../../core/logger/MyLo
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
-import { progressPercent } from './SplashScreen';
+import { progressPercent } from './SplashProgress';
 
 interface Start {
   isFullAds?: boolean;
