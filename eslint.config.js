@@ -16,7 +16,7 @@ const floors = [
   ['data', 'module', 'l10n', 'generated'],
   ['domain'],
   ['presentation'],
-  ['main.tsx', 'startUp.ts', 'closedPage.ts', 'di'],
+  ['main.tsx', 'appEntry.tsx', 'startUp.ts', 'closedPage.ts', 'di'],
 ];
 
 // Stand-ins answer for the native side of a plug-in, so they may also use what the plug-in sends.
