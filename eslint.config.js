@@ -57,7 +57,17 @@ const clockAndStorageRules = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-build', '.bench', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-build',
+      '.bench',
+      '.picker-fonts',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

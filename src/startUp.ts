@@ -9,7 +9,11 @@ import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { AppRouteTable } from './presentation/navigation/AppRouteTable';
-import { loadEastAsianFonts, needsEastAsianFonts } from './presentation/screen/my_app/appFonts';
+import {
+  loadEastAsianFonts,
+  loadEastAsianFontsWhenDrawn,
+  needsEastAsianFonts,
+} from './presentation/screen/my_app/appFonts';
 import { logger } from './core/logger/MyLogger';
 import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
@@ -126,14 +130,13 @@ function afterSplash(task: () => void): void {
 
 /**
  * What the first screens do not need but later ones should find ready: the other languages' texts,
- * the East Asian fonts, the pages' code and the shell's pictures. It waits for the first screen, so
+ * the pages' code and the shell's pictures. It waits for the first screen, so
  * that the splash's time carries none of it, and comes in idle pieces, so no piece is a long task.
  */
 function preloadAfterTheFirstScreen(): void {
   afterSplash(() =>
     inIdlePieces([
       () => S.fetchAll(),
-      () => loadEastAsianFonts(),
       ...AppRouteTable.pagePreloads(),
       () => warmImages(shellPictureUrls()),
       () => warmImages(shellMaskUrls(), { forMasks: true }),
@@ -144,7 +147,8 @@ function preloadAfterTheFirstScreen(): void {
 /**
  * The real steps; `showRootView` renders the root view. The texts of the stored language are
  * fetched with the store, so the first frame shows them (and its East Asian fonts, where it needs
- * them, are asked for); the rest follows the first screen (`preloadAfterTheFirstScreen`).
+ * them, are asked for; any other start asks for those once it draws such a text); the rest follows
+ * the first screen (`preloadAfterTheFirstScreen`).
  */
 export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
   return {
@@ -153,6 +157,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     initStore: () =>
       GlobalStore.init().then(() => {
         if (needsEastAsianFonts(storedLocale())) void loadEastAsianFonts();
+        else loadEastAsianFontsWhenDrawn();
         return fetchStoredLanguage();
       }),
     configureDependencies: () => configureDependencies(),
