@@ -9,7 +9,7 @@
 // figure with a budget is printed against it, and the run fails when one is over it or not a
 // number. Not part of the tests. BENCH_PORT chooses the server's port (4175).
 // Some functions below run in the page.
-/* global window */
+/* global document, MutationObserver, window */
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,11 +35,12 @@ try {
   await waitForServer(`${origin}/`);
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
 
+  // When the picker came, as the page saw it.
   const toLanguageRoute = (page) =>
     page
       .getByTestId('LanguageScreen')
       .waitFor({ timeout: 30_000 })
-      .then(() => page.evaluate(() => performance.now()));
+      .then(() => page.evaluate(() => window.benchPickerAt));
 
   /** One cold start in a new context; `until` tells when the start counts as done. */
   async function coldStart({ cpu, language, until }) {
@@ -51,6 +52,7 @@ try {
       );
     }
     await context.addInitScript(recordLongTasks);
+    await context.addInitScript(recordPickerShown);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -74,7 +76,18 @@ try {
       cpu: 4,
       until: async (page, fetched) => {
         const shown = await toLanguageRoute(page);
-        scripts = new Set([...fetched].filter((path) => path.endsWith('.js')));
+        // The JavaScript asked for before the picker came (what its own showing asks for is not).
+        scripts = new Set(
+          await page.evaluate(
+            (until) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.startTime < until)
+                .map((entry) => new URL(entry.name).pathname)
+                .filter((path) => path.endsWith('.js')),
+            shown,
+          ),
+        );
         await page.evaluate(
           (until) => new Promise((resolve) => setTimeout(resolve, until - performance.now())),
           shown + 2000,
@@ -172,6 +185,15 @@ function recordLongTasks() {
       ...list.getEntries().map((task) => ({ start: task.startTime, duration: task.duration })),
     ),
   ).observe({ type: 'longtask' });
+}
+
+/** Notes when the language picker first appears, in the page. */
+function recordPickerShown() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="LanguageScreen"]')) return;
+    window.benchPickerAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
 }
 
 /** The first contentful paint's time, once the page has that entry, in the page. */

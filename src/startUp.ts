@@ -9,6 +9,7 @@ import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { AppRouteTable } from './presentation/navigation/AppRouteTable';
+import { pagesWaitingShown } from './presentation/navigation/lazyPage';
 import {
   loadEastAsianFonts,
   loadEastAsianFontsWhenDrawn,
@@ -130,12 +131,13 @@ function afterSplash(task: () => void): void {
 
 /**
  * What the first screens do not need but later ones should find ready: the other languages' texts,
- * the pages' code and the shell's pictures. It waits for the first screen, so
- * that the splash's time carries none of it, and comes in idle pieces, so no piece is a long task.
+ * the pages' code and the shell's pictures. It waits for the first screen after the splash and its
+ * code, so that their time carries none of it, and comes in idle pieces, so no piece is a long task.
  */
 function preloadAfterTheFirstScreen(): void {
   afterSplash(() =>
     inIdlePieces([
+      () => pagesWaitingShown(),
       () => S.fetchAll(),
       ...AppRouteTable.pagePreloads(),
       () => warmImages(shellPictureUrls()),
