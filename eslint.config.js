@@ -16,7 +16,7 @@ const floors = [
   ['data', 'module', 'l10n', 'generated'],
   ['domain'],
   ['presentation'],
-  ['main.tsx', 'startUp.ts', 'closedPage.ts', 'privacyPage.ts', 'di'],
+  ['main.tsx', 'appEntry.tsx', 'startUp.ts', 'closedPage.ts', 'privacyPage.ts', 'di'],
 ];
 
 // Stand-ins answer for the native side of a plug-in, so they may also use what the plug-in sends.
@@ -57,7 +57,17 @@ const clockAndStorageRules = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-build', '.bench', 'node_modules', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-build',
+      '.bench',
+      '.picker-fonts',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

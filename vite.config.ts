@@ -3,6 +3,7 @@ import { type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicy } from './src/settings/contentSecurityPolicy.ts';
 import { DEFAULT_AI_BASE_URL } from './src/settings/defaultAddresses.ts';
+import { pickerFontsPlugin } from './scripts/pickerFonts.ts';
 
 /** Headers of the project's own servers. */
 const securityHeaders = {
@@ -36,7 +37,7 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), pickerFontsPlugin()],
   worker: { format: 'es' },
   // The crash reporter's replay takes its compression worker from the app's origin, so the
   // library's built-in blob copy is left out.
@@ -44,6 +45,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // The content security policy takes fonts from the app's origin only, never as data: addresses.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     // The closed-app page is a page of its own, shown once the app has ended, and so is the
     // privacy page the settings open.
     rollupOptions: { input: { main: 'index.html', closed: 'closed.html', privacy: 'privacy.html' } },
@@ -54,7 +57,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // A screen test's first render loads every module of the screen; with every file running in
     // parallel on a busy machine that alone can take seconds.

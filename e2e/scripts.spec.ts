@@ -75,12 +75,11 @@ test("an English start fetches no font file of another script but for the picker
   expect(fonts.length).toBeGreaterThan(0);
   expect(fonts.filter((path) => !path.includes('thai-looped-latin'))).toEqual([]);
 
-  // The language picker names each language in its own script.
+  // The language picker names each language in its own script, from the build's small fonts.
   await new AppViewPage(page).open();
   await expect(page.getByTestId('notification-permission-dialog')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  const pickerScripts = /noto-sans-(devanagari|cyrillic|jp|kr|sc|tc)-/;
-  expect(fonts.filter((path) => !path.includes('thai-looped-latin') && !pickerScripts.test(path))).toEqual(
+  expect(fonts.filter((path) => !path.includes('thai-looped-latin') && !path.includes('-names-'))).toEqual(
     [],
   );
 });

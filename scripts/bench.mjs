@@ -1,12 +1,15 @@
 // Builds the shipped app into a folder of its own and measures cold starts in headless chromium,
 // each in a fresh browser context (an empty cache): the gzip size of the JavaScript loaded before
-// the first screen, the time to the first frame at 4x CPU slowdown, the time from navigation to the
-// language route at 1x and 4x, and the font bytes an English and a Hindi start fetch; then, on a
-// test build (whose router handle opens the shell), the time the home dashboard takes to show a day
-// of 200 logged foods, the time the progress tab takes from a Month tap to the chart of a 31-day
-// report, and the longest main-thread task in each. Not part of the tests. BENCH_PORT
-// chooses the server's port (4175).
+// the language picker, the time to the first frame at 4x CPU slowdown, the time from navigation to
+// the language route at 1x and 4x, the longest main-thread task and the font bytes of an English
+// start until the picker has been up 2 s, and the font bytes a Hindi start fetches; then, on a test
+// build (whose router handle opens the shell), the main-thread work of opening the shell and the
+// time the home dashboard takes to show a day of 200 logged foods, the time the progress tab takes
+// from a Month tap to the chart of a 31-day report, and the longest main-thread task in each. Each
+// figure with a budget is printed against it, and the run fails when one is over it or not a
+// number. Not part of the tests. BENCH_PORT chooses the server's port (4175).
 // Some functions below run in the page.
+/* global document, MutationObserver, window */
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,7 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { benchBuildDir, benchTestBuildDir } from './buildDirs.mjs';
 import { homeDashboard } from './benchHome.mjs';
-import { median, phoneContext } from './benchPhone.mjs';
+import { exitWithVerdict, median, reportFigure } from './benchBudget.mjs';
+import { phoneContext } from './benchPhone.mjs';
 import { progressMonthTap } from './benchProgress.mjs';
 import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
@@ -31,15 +35,24 @@ try {
   await waitForServer(`${origin}/`);
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
 
+  // When the picker came, as the page saw it.
+  const toLanguageRoute = (page) =>
+    page
+      .getByTestId('LanguageScreen')
+      .waitFor({ timeout: 30_000 })
+      .then(() => page.evaluate(() => window.benchPickerAt));
+
   /** One cold start in a new context; `until` tells when the start counts as done. */
   async function coldStart({ cpu, language, until }) {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser, { permissions: ['notifications'] });
     if (language) {
       await context.addInitScript(
         (code) => localStorage.setItem('prefs._language', JSON.stringify(code)),
         language,
       );
     }
+    await context.addInitScript(recordLongTasks);
+    await context.addInitScript(recordPickerShown);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -51,69 +64,99 @@ try {
     return result;
   }
 
-  const firstScreen = [];
+  // The ordinary English start at 4x: its first frame, the picker's coming, the JavaScript fetched
+  // before it, and the longest task and the fonts fetched until the picker has been up 2 s.
+  const firstFrame = [];
+  const languageRoute = { 1: [], 4: [] };
+  const longestStartTask = [];
+  const englishFontBytes = [];
   let scripts = new Set();
   for (let i = 0; i < runs; i++) {
-    firstScreen.push(
-      await coldStart({
-        cpu: 4,
-        until: async (page, fetched) => {
-          await page.getByTestId('splash').waitFor();
-          // What came in by the first screen; what the page fetches afterwards (idle preloads) is no part of it.
-          scripts = new Set([...fetched].filter((path) => path.endsWith('.js')));
-          return page.evaluate(
-            () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-          );
-        },
-      }),
-    );
-  }
-
-  const toLanguageRoute = (page) =>
-    page
-      .getByTestId('LanguageScreen')
-      .waitFor({ timeout: 30_000 })
-      .then(() => page.evaluate(() => performance.now()));
-  const languageRoute = {};
-  for (const cpu of [1, 4]) {
-    languageRoute[cpu] = [];
-    for (let i = 0; i < runs; i++) languageRoute[cpu].push(await coldStart({ cpu, until: toLanguageRoute }));
-  }
-
-  const fontBytes = {};
-  for (const [name, language] of [
-    ['an English', undefined],
-    ['a Hindi', 'hi'],
-  ]) {
-    fontBytes[name] = await coldStart({
-      cpu: 1,
-      language,
+    const run = await coldStart({
+      cpu: 4,
       until: async (page, fetched) => {
-        await toLanguageRoute(page);
-        await page.evaluate('document.fonts.ready.then(() => true)');
-        const fonts = [...fetched].filter((path) => path.endsWith('.woff2'));
-        return { files: fonts.length, bytes: fonts.reduce((sum, path) => sum + fileSize(path), 0) };
+        const shown = await toLanguageRoute(page);
+        // The JavaScript asked for before the picker came (what its own showing asks for is not).
+        scripts = new Set(
+          await page.evaluate(
+            (until) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.startTime < until)
+                .map((entry) => new URL(entry.name).pathname)
+                .filter((path) => path.endsWith('.js')),
+            shown,
+          ),
+        );
+        await page.evaluate(
+          (until) => new Promise((resolve) => setTimeout(resolve, until - performance.now())),
+          shown + 2000,
+        );
+        return {
+          shown,
+          fonts: fontFiles(fetched),
+          paint: await page.evaluate(firstContentfulPaint),
+          longest: await page.evaluate(
+            (until) =>
+              Math.max(
+                0,
+                ...window.benchLongTasks.filter((task) => task.start < until).map((task) => task.duration),
+              ),
+            shown + 2000,
+          ),
+        };
       },
     });
+    firstFrame.push(run.paint);
+    languageRoute[4].push(run.shown);
+    longestStartTask.push(run.longest);
+    englishFontBytes.push(run.fonts.bytes);
   }
+  for (let i = 0; i < runs; i++) languageRoute[1].push(await coldStart({ cpu: 1, until: toLanguageRoute }));
+
+  const hindiFonts = await coldStart({
+    cpu: 1,
+    language: 'hi',
+    until: async (page, fetched) => {
+      await toLanguageRoute(page);
+      await page.evaluate('document.fonts.ready.then(() => true)');
+      return fontFiles(fetched);
+    },
+  });
   await browser.close();
 
   let gzipBytes = 0;
   for (const path of scripts) gzipBytes += gzipSync(readFileSync(join(benchBuildDir, path))).length;
-  console.log(
-    `JavaScript before the first screen: ${(gzipBytes / 1024).toFixed(1)} KiB gzip (budget 150 KiB) in ${scripts.size} file(s)`,
-  );
-  console.log(
-    `First frame at 4x CPU slowdown: median ${median(firstScreen)} ms of ${runs} cold runs (budget 1000 ms)`,
-  );
+  reportFigure(`JavaScript before the language picker, in ${scripts.size} file(s)`, gzipBytes / 1024, {
+    budget: 150,
+    unit: 'KiB gzip',
+    digits: 1,
+  });
+  reportFigure(`First frame at 4x CPU slowdown, median of ${runs} cold runs`, median(firstFrame), {
+    budget: 1000,
+    runs: firstFrame,
+  });
   for (const cpu of [1, 4]) {
-    console.log(
-      `Navigation to the language route at ${cpu}x CPU: median ${median(languageRoute[cpu])} ms of ${runs} cold runs`,
+    reportFigure(
+      `Navigation to the language route at ${cpu}x CPU, median of ${runs} cold runs`,
+      median(languageRoute[cpu]),
+      { runs: languageRoute[cpu] },
     );
   }
-  for (const [name, { files, bytes }] of Object.entries(fontBytes)) {
-    console.log(`Fonts fetched by ${name} start: ${(bytes / 1024).toFixed(1)} KiB in ${files} file(s)`);
-  }
+  reportFigure(
+    `Longest main-thread task at 4x from navigation until the picker has been up 2 s, median of ${runs} cold runs`,
+    median(longestStartTask),
+    { budget: 50, runs: longestStartTask },
+  );
+  reportFigure(
+    `Fonts fetched by an English start until the picker has been up 2 s, median of ${runs} cold runs`,
+    median(englishFontBytes) / 1024,
+    { budget: 60, unit: 'KiB', digits: 1, runs: englishFontBytes },
+  );
+  reportFigure(`Fonts fetched by a Hindi start, in ${hindiFonts.files} file(s)`, hindiFonts.bytes / 1024, {
+    unit: 'KiB',
+    digits: 1,
+  });
 } finally {
   await stop(server);
 }
@@ -131,6 +174,44 @@ try {
   await browser.close();
 } finally {
   await stop(server);
+}
+exitWithVerdict();
+
+/** Keeps the page's long tasks from its first script on, in the page. */
+function recordLongTasks() {
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) =>
+    window.benchLongTasks.push(
+      ...list.getEntries().map((task) => ({ start: task.startTime, duration: task.duration })),
+    ),
+  ).observe({ type: 'longtask' });
+}
+
+/** Notes when the language picker first appears, in the page. */
+function recordPickerShown() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="LanguageScreen"]')) return;
+    window.benchPickerAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** The first contentful paint's time, once the page has that entry, in the page. */
+function firstContentfulPaint() {
+  return new Promise((resolve) =>
+    new PerformanceObserver((list, observer) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      observer.disconnect();
+      resolve(paint.startTime);
+    }).observe({ type: 'paint', buffered: true }),
+  );
+}
+
+/** The font files a start fetched and their bytes in the build. */
+function fontFiles(fetched) {
+  const fonts = [...fetched].filter((path) => path.endsWith('.woff2'));
+  return { files: fonts.length, bytes: fonts.reduce((sum, path) => sum + fileSize(path), 0) };
 }
 
 function serve(dir) {

@@ -1,10 +1,13 @@
-// The home dashboard with a day of 200 logged foods: the time from the shell's start until the four
-// meal cards show their sums, likewise for a day back and forward again, and the longest main-thread
-// task meanwhile, at 4x CPU slowdown, on the test build whose router handle opens the shell.
+// The home dashboard with a day of 200 logged foods: the main-thread work of opening the shell (from
+// its start until a second after the four meal cards show their sums, before the hidden tabs are
+// built), the time until those sums show, likewise for a day back and forward again, and the longest
+// main-thread task meanwhile, at 4x CPU slowdown, on the test build whose router handle opens the
+// shell.
 // The seeding function and the measurement run in the page, where these are defined.
 /* global document, location, MutationObserver, window */
 import { noAdFill } from './benchAds.mjs';
-import { median, phoneContext } from './benchPhone.mjs';
+import { median, reportFigure } from './benchBudget.mjs';
+import { phoneContext } from './benchPhone.mjs';
 
 /** A profile and 200 foods logged today, 50 of each meal type, in the stand-in's event store. */
 function seedDayOf200Foods() {
@@ -48,6 +51,7 @@ export async function homeDashboard(browser, origin, runs) {
   const away = [];
   const back = [];
   const longest = [];
+  const work = [];
   for (let i = 0; i < runs; i++) {
     const page = await context.newPage();
     await page.addInitScript(noAdFill);
@@ -56,12 +60,16 @@ export async function homeDashboard(browser, origin, runs) {
     await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const figures = await page.evaluate(async () => {
-      const tasks = [];
-      new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask' });
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadBusy(cdp);
+    const opening = await page.evaluate(async () => {
+      window.benchTasks = [];
+      new PerformanceObserver((list) => window.benchTasks.push(...list.getEntries())).observe({
+        type: 'longtask',
+      });
       const sums = () =>
         document.querySelectorAll('[data-testid^="meal-card-"] [data-testid="meal-sum"]').length;
-      const until = (done) =>
+      window.benchUntil = (done) =>
         new Promise((resolve) => {
           const check = () => {
             if (!done()) return false;
@@ -73,29 +81,40 @@ export async function homeDashboard(browser, origin, runs) {
           if (!check())
             observer.observe(document.body, { subtree: true, childList: true, characterData: true });
         });
+      window.benchSums = sums;
       const open = performance.now();
       void window.appRouter.go('/appView');
-      const opened = await until(() => sums() === 4);
+      const opened = await window.benchUntil(() => sums() === 4);
+      // What the opening leaves to follow the cards (effects, pictures) is part of it; the hidden
+      // tabs, built 2 s after, are not.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return { open, shown: opened - open };
+    });
+    work.push((await mainThreadBusy(cdp)) - busyBefore);
+    const figures = await page.evaluate(async (open) => {
       const leave = performance.now();
       document.querySelector('[aria-label="Previous day"]').click();
-      const left = await until(
-        () => sums() === 0 && document.querySelectorAll('[data-testid^="meal-card-"]').length === 4,
+      const left = await window.benchUntil(
+        () =>
+          window.benchSums() === 0 && document.querySelectorAll('[data-testid^="meal-card-"]').length === 4,
       );
       const turn = performance.now();
       document.querySelector('[aria-label="Next day"]').click();
-      const returned = await until(() => sums() === 4);
+      const returned = await window.benchUntil(() => window.benchSums() === 4);
       // Tasks still running when the cards showed are reported once they end.
       await new Promise((resolve) => setTimeout(resolve, 500));
       return {
-        shown: opened - open,
         away: left - leave,
         back: returned - turn,
         longest: Math.max(
           0,
-          ...tasks.filter((task) => task.startTime + task.duration >= open).map((task) => task.duration),
+          ...window.benchTasks
+            .filter((task) => task.startTime + task.duration >= open)
+            .map((task) => task.duration),
         ),
       };
-    });
+    }, opening.open);
+    figures.shown = opening.shown;
     shown.push(figures.shown);
     away.push(figures.away);
     back.push(figures.back);
@@ -103,11 +122,30 @@ export async function homeDashboard(browser, origin, runs) {
     await page.close();
   }
   await context.close();
-  const ms = (values) => `${median(values)} ms`;
-  console.log(
-    `Home with 200 foods at 4x CPU slowdown (median of ${runs} runs): shown ${ms(shown)} after the shell's start, a day back ${ms(away)}, forward again ${ms(back)} (budget 1000 ms)`,
+  const each = `at 4x CPU slowdown, median of ${runs} runs`;
+  reportFigure(`Main-thread work of opening the shell on a day of 200 foods ${each}`, median(work), {
+    budget: 250,
+    runs: work,
+  });
+  for (const [what, values] of [
+    ["Home with 200 foods shown after the shell's start", shown],
+    ['Home with 200 foods shown after a day back', away],
+    ['Home with 200 foods shown after a day forward again', back],
+  ]) {
+    reportFigure(`${what} ${each}`, median(values), { budget: 1000, runs: values });
+  }
+  reportFigure(
+    `Longest main-thread task meanwhile, ${each} (worst ${Math.max(...longest).toFixed(0)} ms)`,
+    median(longest),
+    {
+      budget: 50,
+      runs: longest,
+    },
   );
-  console.log(
-    `Longest main-thread task meanwhile: median ${ms(longest)}, worst ${Math.max(...longest).toFixed(0)} ms (budget 50 ms)`,
-  );
+}
+
+/** The renderer main thread's time in tasks so far, in ms. */
+async function mainThreadBusy(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
 }

@@ -1,5 +1,4 @@
-// What the benchmark's measurements share: a browser context the size of a phone, and the median
-// of a measurement's runs.
+// What the benchmark's measurements share: a browser context the size of a phone.
 
 /** A new context at 360 x 800 with a phone's pixel ratio and touch; `options` add to it. */
 export function phoneContext(browser, options = {}) {
@@ -10,10 +9,4 @@ export function phoneContext(browser, options = {}) {
     hasTouch: true,
     ...options,
   });
-}
-
-/** The middle one of `values`, in whole units. */
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)].toFixed(0);
 }

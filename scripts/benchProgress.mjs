@@ -4,7 +4,8 @@
 // The seeding function and the measurement run in the page, where these are defined.
 /* global document, MutationObserver, requestAnimationFrame, window */
 import { noAdFill } from './benchAds.mjs';
-import { median, phoneContext } from './benchPhone.mjs';
+import { median, reportFigure } from './benchBudget.mjs';
+import { phoneContext } from './benchPhone.mjs';
 
 const userId = 'bench-progress-user';
 
@@ -95,7 +96,16 @@ export async function progressMonthTap(browser, origin, runs) {
     await page.close();
   }
   await context.close();
-  console.log(
-    `Progress Month tap to the drawn chart of a 31-day report at 4x CPU slowdown (median of ${runs} runs): ${median(drawn)} ms; longest main-thread task meanwhile: median ${median(longest)} ms, worst ${Math.max(...longest).toFixed(0)} ms (budget 50 ms)`,
+  const each = `at 4x CPU slowdown, median of ${runs} runs`;
+  reportFigure(`Progress Month tap to the drawn chart of a 31-day report ${each}`, median(drawn), {
+    runs: drawn,
+  });
+  reportFigure(
+    `Longest main-thread task meanwhile, ${each} (worst ${Math.max(...longest).toFixed(0)} ms)`,
+    median(longest),
+    {
+      budget: 50,
+      runs: longest,
+    },
   );
 }

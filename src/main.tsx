@@ -1,41 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import './index.css';
-import { leaveIfAppWasClosed } from './platform/app_exit/AppExit';
-import { CapacitorTransport } from './platform/channel/CapacitorTransport';
-import { setChannelTransport } from './platform/channel/ChannelTransport';
-import { toolkitErrorOptions } from './platform/crash_reporter/CrashHandlers';
-import { CrashReporterRoot } from './platform/crash_reporter/CrashReporterRoot';
-import { installBrowserStandIns } from './platform/standin/installBrowserStandIns';
-import { MyApp } from './presentation/screen/my_app/MyApp';
-import { defaultStartUpSteps, startUp } from './startUp';
+// React's code is evaluated in this task and the app's in a task of its own (its chunk is fetched
+// beside this one), so the page never holds one long task for both before the splash's first frame.
+import 'react-dom/client';
 
-// Under a native host the channels reach its platform side; in a browser the stand-ins answer.
-// A browser that brings back the page of an app closed in this tab shows the closed page instead.
-const native = Capacitor.isNativePlatform();
-if (native || !leaveIfAppWasClosed()) start();
-
-function start(): void {
-  if (native) setChannelTransport(new CapacitorTransport());
-  else installBrowserStandIns();
-
-  let root: Root | undefined;
-
-  const steps = defaultStartUpSteps(() =>
-    root?.render(
-      <StrictMode>
-        <CrashReporterRoot>
-          <MyApp />
-        </CrashReporterRoot>
-      </StrictMode>,
-    ),
-  );
-
-  void startUp({
-    ...steps,
-    bindCrashReporter: () => {
-      root = createRoot(document.getElementById('root')!, toolkitErrorOptions());
-    },
-  });
-}
+void import('./appEntry');

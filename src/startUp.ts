@@ -9,13 +9,18 @@ import { AdUnitConfigExtension } from './module/admob/AdUnitConfigExtension';
 import { RemoteConfigManager } from './module/remote_config/RemoteConfigManager';
 import { AppRouter } from './presentation/navigation/AppRouter';
 import { AppRouteTable } from './presentation/navigation/AppRouteTable';
-import { loadEastAsianFonts, needsEastAsianFonts } from './presentation/screen/my_app/appFonts';
+import { pagesWaitingShown } from './presentation/navigation/lazyPage';
+import {
+  loadEastAsianFonts,
+  loadEastAsianFontsWhenDrawn,
+  needsEastAsianFonts,
+} from './presentation/screen/my_app/appFonts';
 import { logger } from './core/logger/MyLogger';
 import { NativeChannel } from './module/notification_helper/NativeChannel';
 import { crashReporterOptions, startCrashReporter } from './platform/crash_reporter/CrashReporter';
 import { firebaseCore } from './platform/firebase/FirebaseCore';
 import { waitAtMost } from './core/time/waitAtMost';
-import { whenIdle } from './platform/time/whenIdle';
+import { inIdlePieces } from './platform/time/inIdlePieces';
 import { warmImages } from './platform/image/warmImages';
 import { shellMaskUrls, shellPictureUrls } from './presentation/screen/app_view/shellPictures';
 import { S } from './generated/l10n/S';
@@ -112,11 +117,40 @@ async function fetchStoredLanguage(): Promise<void> {
   }
 }
 
+/** Runs `task` once the first route, the splash, has been left for the first screen. */
+function afterSplash(task: () => void): void {
+  const navigator = AppRouter.router.navigator;
+  const check = () => {
+    if (navigator.current.name === '/') return;
+    stop();
+    task();
+  };
+  const stop = navigator.subscribe(check);
+  check();
+}
+
+/**
+ * What the first screens do not need but later ones should find ready: the other languages' texts,
+ * the pages' code and the shell's pictures. It waits for the first screen after the splash and its
+ * code, so that their time carries none of it, and comes in idle pieces, so no piece is a long task.
+ */
+function preloadAfterTheFirstScreen(): void {
+  afterSplash(() =>
+    inIdlePieces([
+      () => pagesWaitingShown(),
+      () => S.fetchAll(),
+      ...AppRouteTable.pagePreloads(),
+      () => warmImages(shellPictureUrls()),
+      () => warmImages(shellMaskUrls(), { forMasks: true }),
+    ]),
+  );
+}
+
 /**
  * The real steps; `showRootView` renders the root view. The texts of the stored language are
  * fetched with the store, so the first frame shows them (and its East Asian fonts, where it needs
- * them, are asked for); the other languages' texts, those fonts and the pages follow in idle time,
- * so that picking a language or opening a page later shows it at once.
+ * them, are asked for; any other start asks for those once it draws such a text); the rest follows
+ * the first screen (`preloadAfterTheFirstScreen`).
  */
 export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
   return {
@@ -125,6 +159,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     initStore: () =>
       GlobalStore.init().then(() => {
         if (needsEastAsianFonts(storedLocale())) void loadEastAsianFonts();
+        else loadEastAsianFontsWhenDrawn();
         return fetchStoredLanguage();
       }),
     configureDependencies: () => configureDependencies(),
@@ -135,13 +170,7 @@ export function defaultStartUpSteps(showRootView: () => void): StartUpSteps {
     startCrashReporter: () =>
       startCrashReporter(crashReporterOptions(), () => {
         showRootView();
-        whenIdle(() => {
-          void S.fetchAll();
-          void loadEastAsianFonts();
-          void AppRouteTable.preloadPages();
-          warmImages(shellPictureUrls());
-          warmImages(shellMaskUrls(), { forMasks: true });
-        });
+        preloadAfterTheFirstScreen();
       }),
   };
 }

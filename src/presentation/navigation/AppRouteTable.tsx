@@ -84,8 +84,13 @@ const pathRoter: readonly RouterModel[] = [
 export const AppRouteTable = {
   pathRoter,
 
-  /** Fetches the code of every page, so that none waits for it when it is first shown. */
+  /** The fetches of each page's code, one a page, so that none waits for it when it is first shown. */
+  pagePreloads(): (() => Promise<void>)[] {
+    return Object.values(pages).map((page) => () => page.preload());
+  },
+
+  /** Fetches the code of every page at once. */
   async preloadPages(): Promise<void> {
-    await Promise.all(Object.values(pages).map((page) => page.preload()));
+    await Promise.all(AppRouteTable.pagePreloads().map((preload) => preload()));
   },
 };

@@ -15,6 +15,14 @@ export interface LazyPage<P> {
   preload(): Promise<void>;
 }
 
+// The code fetches of pages waiting to be shown, so that work put off for later can let them come first.
+const fetchesForShowing = new Set<Promise<unknown>>();
+
+/** Resolves once no page waits for its code to be shown (whether its fetch came or failed). */
+export async function pagesWaitingShown(): Promise<void> {
+  while (fetchesForShowing.size > 0) await Promise.allSettled([...fetchesForShowing]);
+}
+
 type Showing<P> = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'ready'; page: ComponentType<P> };
 
 /**
@@ -55,10 +63,12 @@ export function lazyPage<P extends object>(name: string, load: () => Promise<Com
     useEffect(() => {
       if (ready) return;
       let live = true;
-      fetchPage().then(
+      const fetching = fetchPage().then(
         (page) => live && setShowing({ kind: 'ready', page }),
         () => live && setShowing({ kind: 'failed' }),
       );
+      fetchesForShowing.add(fetching);
+      void fetching.then(() => fetchesForShowing.delete(fetching));
       return () => {
         live = false;
       };

@@ -8,9 +8,10 @@ import { NavigatorView } from '../../navigation/NavigatorView';
 import { OverlayHost } from '../../utils/overlay/Overlay';
 import { unfocus } from '../../utils/unfocus';
 import { AppProviders } from './AppProviders';
-import { appFontFamily } from './appFonts';
+import { appFontFamily, loadEastAsianFonts, needsEastAsianFonts } from './appFonts';
 import { AppTheme } from './AppTheme';
 import './fonts.css';
+import 'virtual:picker-fonts.css';
 import { MyAppCubit } from './MyAppCubit';
 import { onAppResumed } from './onAppResumed';
 
@@ -36,6 +37,10 @@ export function MyApp() {
   // Every state rebuilds the app, which reads the stored language again.
   useCubitState(myAppCubit);
   const locale = storedLocale();
+  const eastAsian = needsEastAsianFonts(locale);
+  useEffect(() => {
+    if (eastAsian) void loadEastAsianFonts();
+  }, [eastAsian]);
 
   return (
     <AppProviders myAppCubit={myAppCubit}>

@@ -119,7 +119,7 @@ describe('LaunchSequence', () => {
     expect(log).toEqual([...beforeTheEnd, ...ads]);
     expect(where()).toEqual(['/uninstall', undefined]);
     await clock.advance(1000);
-    expect(progress.state).toBeCloseTo(0.86);
+    expect(progress.value).toBeCloseTo(0.86);
   });
 
   it('treats a start from an unknown quick action as an ordinary start', async () => {

@@ -1,5 +1,5 @@
-import { ProgressController } from './ProgressController';
 import { ManualClock } from '../../../test/ManualClock';
+import { ProgressController, type ProgressMove } from './ProgressController';
 
 describe('ProgressController', () => {
   let clock: ManualClock;
@@ -11,19 +11,30 @@ describe('ProgressController', () => {
     const progress = new ProgressController();
     progress.animateTo(0.5);
     await clock.advance(250);
-    expect(progress.state).toBeCloseTo(0.25, 1);
+    expect(progress.value).toBeCloseTo(0.25);
     progress.animateTo(0.1);
     await clock.advance(80);
-    expect(progress.state).toBeCloseTo(0.17, 1);
-    await clock.advance(100);
-    expect(progress.state).toBe(0.1);
-    expect(clock.pending).toBe(0);
+    expect(progress.value).toBeCloseTo(0.17);
+    expect(progress.moving).toBe(true);
+    await clock.advance(70);
+    expect(progress.value).toBe(0.1);
+    expect(progress.moving).toBe(false);
   });
 
-  it('stops ticking when closed', () => {
+  it('tells each move, timed per move from where the value is, and keeps no timer', async () => {
     const progress = new ProgressController();
-    progress.animateTo(1);
-    progress.close();
+    const moves: ProgressMove[] = [];
+    progress.onMove((move) => moves.push(move));
+    progress.animateTo(0.25);
+    await clock.advance(100);
+    progress.animateTo(0.48);
+    expect(moves.map(({ from, to, durationMs }) => [from, to, Math.round(durationMs)])).toEqual([
+      [0, 0.25, 250],
+      [0.1, 0.48, 380],
+    ]);
     expect(clock.pending).toBe(0);
+    progress.close();
+    progress.animateTo(0.77);
+    expect(moves).toHaveLength(2);
   });
 });

@@ -17,7 +17,7 @@ import { ConsentUtil } from '../../utils/ConsentUtil';
 import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
-import { progressPercent } from './SplashScreen';
+import { progressPercent } from './SplashProgress';
 import { ManualClock } from '../../../test/ManualClock';
 
 interface Start {

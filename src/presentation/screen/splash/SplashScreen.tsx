@@ -3,7 +3,6 @@ import { MyAds } from '../../../adkit/src/MyAds';
 import { Assets } from '../../../generated/Assets';
 import { useS } from '../../../generated/l10n/Localizations';
 import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import { useCubitState } from '../../cubit/useCubit';
 import { AppColor } from '../../utils/AppColor';
 import { showDialog } from '../../utils/dialog/showDialog';
 import { logger } from '../../../core/logger/MyLogger';
@@ -11,13 +10,7 @@ import { ShortcutUtils } from '../../utils/ShortcutUtils';
 import { u } from '../../utils/widgets/units';
 import { LaunchSequence, type UpgradeDialogRequest } from './LaunchSequence';
 import { ProgressController } from './ProgressController';
-
-/** The bar never shows full: the splash is left before it would. */
-const clampBar = (value: number) => Math.min(0.99, Math.max(0, value));
-
-export function progressPercent(value: number): number {
-  return Math.round(Math.min(99, Math.max(0, value * 100)));
-}
+import { SplashProgress } from './SplashProgress';
 
 /**
  * The update card's code is fetched only when an update is offered, so it does not weigh on the
@@ -49,38 +42,6 @@ function onSplashGone(progress: ProgressController, launch: LaunchSequence): voi
   const shortcut = ShortcutUtils.instance;
   shortcut.isInSplash = false;
   shortcut.setShortcut();
-}
-
-/**
- * The progress text and bar. They follow the progress on their own, so that its frame-by-frame
- * changes render only them, not the whole splash.
- */
-function SplashProgress({ progress }: { progress: ProgressController }) {
-  const s = useS();
-  const value = useCubitState(progress);
-  const percent = progressPercent(value);
-  return (
-    <>
-      <div
-        style={{ color: AppColor.primary, fontSize: u(16), fontWeight: 700 }}
-      >{`${s.loading} (${percent}%)`}</div>
-      <div
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={percent}
-        style={{
-          width: u(150),
-          height: u(8),
-          borderRadius: u(10),
-          overflow: 'hidden',
-          background: 'rgba(37, 33, 29, 0.8)',
-        }}
-      >
-        <div style={{ width: `${clampBar(value) * 100}%`, height: '100%', background: AppColor.primary }} />
-      </div>
-    </>
-  );
 }
 
 /** The first route: the app's picture, name and progress bar while the launch sequence runs. */
