@@ -9,11 +9,14 @@ type Unit = Record<string, unknown>;
  */
 export async function startWithAdUnits(page: Page, units: Record<string, Unit>): Promise<void> {
   await page.goto('/');
-  const defaults = await page.evaluate(
-    () =>
-      (window as unknown as { standIns: { remoteConfigDefaults: Record<string, string> } }).standIns
-        .remoteConfigDefaults,
-  );
+  // The test hooks are laid once the app's own code has been evaluated, after the page's load.
+  const defaults = (await (
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { standIns?: { remoteConfigDefaults?: Record<string, string> } }).standIns
+          ?.remoteConfigDefaults,
+    )
+  ).jsonValue()) as Record<string, string>;
   const adConfig = JSON.parse(defaults.ad_config!) as { adUnitsConfig: Record<string, Unit> };
   for (const [key, change] of Object.entries(units))
     adConfig.adUnitsConfig[key] = { ...adConfig.adUnitsConfig[key], ...change };
