@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger/MyLogger';
+import { Listeners } from '../../core/state/Listeners';
 import type { Catalogue } from './Catalogue';
 import { messageRuntime } from './MessageRuntime';
 import { messages_en } from './messages_en';
@@ -31,7 +32,7 @@ export const catalogueNames: readonly CatalogueName[] = catalogueEntries.map(([n
 const fetchers: ReadonlyMap<string, () => Promise<Catalogue>> = new Map(catalogueEntries);
 const loaded = new Map<string, Catalogue>([['en', messages_en]]);
 const fetching = new Map<string, Promise<Catalogue | null>>();
-const arrivalListeners = new Set<() => void>();
+const arrivalListeners = new Listeners();
 
 /** The accepted name, among all catalogues whether fetched or not, for `localeName`. */
 function acceptedName(localeName: string): string | null {
@@ -102,7 +103,7 @@ export async function loadMessages(localeName: string): Promise<boolean> {
   const accepted = acceptedName(localeName);
   if (accepted === null || !(await fetchCatalogue(accepted))) return false;
   messageRuntime.addCatalogue(accepted, findGeneratedMessagesFor);
-  for (const listener of [...arrivalListeners]) listener();
+  arrivalListeners.notify();
   return true;
 }
 
@@ -113,6 +114,5 @@ export async function loadAllMessages(): Promise<void> {
 
 /** Calls `listener` each time a fetched catalogue has entered the message runtime; returns its removal. */
 export function onMessagesArrived(listener: () => void): () => void {
-  arrivalListeners.add(listener);
-  return () => arrivalListeners.delete(listener);
+  return arrivalListeners.add(listener);
 }

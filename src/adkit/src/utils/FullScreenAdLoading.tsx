@@ -6,6 +6,7 @@ import { logger } from './logger';
 import { animationCache } from './animationCache';
 import { pickRandom } from './randomByPercent';
 import { JsonAnimation } from '../../../platform/animation/JsonAnimation';
+import { Listeners } from '../../../core/state/Listeners';
 
 /** How the loading page looks. */
 export interface FullScreenLoadingConfig {
@@ -44,7 +45,7 @@ export class FullScreenAdLoading {
   readonly animations: Promise<string | null>[] = [];
   private entry: (() => void) | null = null;
   private showAnimation = true;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** Loads the twelve animations once. */
   async preloadAnimations(): Promise<void> {
@@ -103,14 +104,11 @@ export class FullScreenAdLoading {
     return this.showAnimation;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   private setShowAnimation(value: boolean): void {
     this.showAnimation = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private constructor() {}
