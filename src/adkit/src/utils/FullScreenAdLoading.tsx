@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator } from '../widget/ActivityIndicator';
-import { du } from '../widget/units';
+import { u } from '../../../core/layout/designUnits';
 import type { AdContext } from '../model/AdContext';
 import { logger } from './logger';
 import { animationCache } from './animationCache';
@@ -134,8 +134,8 @@ function LottieLoading({ path, config }: { path: string; config: FullScreenLoadi
         ) : (
           <div
             style={{
-              width: du(size),
-              height: du(size),
+              width: u(size),
+              height: u(size),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -146,7 +146,7 @@ function LottieLoading({ path, config }: { path: string; config: FullScreenLoadi
         )}
       </div>
       {config.showText && (
-        <div style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.54)', fontSize: du(14), fontWeight: 400 }}>
+        <div style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.54)', fontSize: u(14), fontWeight: 400 }}>
           {config.text}
         </div>
       )}

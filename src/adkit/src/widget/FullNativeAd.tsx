@@ -9,7 +9,7 @@ import { CloseIcon } from './CloseIcon';
 import { MyNativeAd } from './MyNativeAd';
 import { useFullNativeCountdown } from './useFullNativeCountdown';
 import { useOverlayBackGesture } from './useOverlayBackGesture';
-import { du } from './units';
+import { u } from '../../../core/layout/designUnits';
 
 /** The overlay up now: its removal and its close path. */
 let shown: { remove: () => void; close: () => void } | null = null;
@@ -124,9 +124,9 @@ function CountdownCloseButton({ count, onTap }: { count: number; onTap: () => vo
       onClick={onTap}
       style={{
         position: 'absolute',
-        top: du(50 - 10),
-        right: du(14 - 10),
-        padding: du(10),
+        top: u(50 - 10),
+        right: u(14 - 10),
+        padding: u(10),
         border: 'none',
         background: 'transparent',
         cursor: 'pointer',
@@ -134,15 +134,15 @@ function CountdownCloseButton({ count, onTap }: { count: number; onTap: () => vo
     >
       <span
         style={{
-          width: du(28),
-          height: du(28),
+          width: u(28),
+          height: u(28),
           borderRadius: '50%',
           background: '#737373',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           color: '#FFFFFF',
-          fontSize: du(15),
+          fontSize: u(15),
         }}
       >
         {count > 0 ? count : <CloseIcon size={15} color="#DADADA" />}

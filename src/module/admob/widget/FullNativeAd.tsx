@@ -4,7 +4,7 @@ import type { AdContext } from '../../../adkit/src/model/AdContext';
 import { FullScreenAdLoading } from '../../../adkit/src/utils/FullScreenAdLoading';
 import { CloseIcon } from '../../../adkit/src/widget/CloseIcon';
 import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { useFullNativeCountdown } from '../../../adkit/src/widget/useFullNativeCountdown';
 import { useOverlayBackGesture } from '../../../adkit/src/widget/useOverlayBackGesture';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
@@ -80,17 +80,17 @@ function CloseControl({ count, onTap }: { count: number; onTap: () => void }) {
       data-testid="app-full-native-close"
       style={{
         position: 'absolute',
-        top: `calc(env(safe-area-inset-top) + ${du(8)})`,
-        right: `calc(env(safe-area-inset-right) + ${du(8)})`,
-        width: du(24),
-        height: du(24),
+        top: `calc(env(safe-area-inset-top) + ${u(8)})`,
+        right: `calc(env(safe-area-inset-right) + ${u(8)})`,
+        width: u(24),
+        height: u(24),
         borderRadius: '50%',
         background: '#737373',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         color: '#FFFFFF',
-        fontSize: du(15),
+        fontSize: u(15),
       }}
     >
       {count >= 1 ? (

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { MyAds } from '../../../adkit/src/MyAds';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { Global } from '../../../global/Global';
 import { adTestBed } from '../../../test/adTestBed';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
@@ -60,7 +60,7 @@ describe('CommonNativeAd', () => {
   it('frames with square bottom corners and top corners of 10 unless given its own', async () => {
     await setUp(false);
     const view = render(<CommonNativeAd unit={unit()} height={150} />);
-    expect(frame().style.borderRadius).toBe(`${du(10)} ${du(10)} 0 0`);
+    expect(frame().style.borderRadius).toBe(`${u(10)} ${u(10)} 0 0`);
     view.unmount();
     render(<CommonNativeAd unit={unit()} height={150} borderRadius={0} />);
     expect(frame().style.borderRadius).toBe('0px');
@@ -111,7 +111,7 @@ describe('NativeAllAd', () => {
         '1px solid rgb(158, 158, 158)',
         'transparent',
       ]);
-      expect(frame().style.borderRadius).toBe(du(10));
+      expect(frame().style.borderRadius).toBe(u(10));
     }
   });
 });
@@ -125,13 +125,13 @@ describe('CachedNativeAd', () => {
     render(
       <CachedNativeAd
         util={new CachedNativeAdUtil(unit(), 'homeNativeAd', false)}
-        borderRadius={du(10)}
+        borderRadius={u(10)}
         emptyHeight={24}
       />,
     );
     expect(screen.getByTestId('medium-ad-loading')).toBeInTheDocument();
     expect([frame().style.background, frame().style.border]).toEqual([look.background, look.border]);
-    expect(frame().style.borderRadius).toBe(du(10));
+    expect(frame().style.borderRadius).toBe(u(10));
   });
 
   it('keeps its empty height when the pool gives no controller', async () => {
@@ -142,7 +142,7 @@ describe('CachedNativeAd', () => {
         emptyHeight={24}
       />,
     );
-    expect(screen.getByTestId('cached-native-ad-empty')).toHaveStyle({ height: du(24) });
+    expect(screen.getByTestId('cached-native-ad-empty')).toHaveStyle({ height: u(24) });
     expect(screen.queryByTestId('ad-visibility-switch')).toBeNull();
   });
 });
