@@ -1,32 +1,23 @@
+import { Listeners } from '../core/state/Listeners';
 import { AppLifecycleState, setAppLifecycle, type AppLifecycle } from '../platform/lifecycle/AppLifecycle';
 
 /** Puts a host in place whose back gestures, pauses and returns to the foreground a test sends. */
 export function installTestLifecycle() {
-  const back = new Set<() => void>();
-  const resumed = new Set<() => void>();
-  const states = new Set<(state: AppLifecycleState) => void>();
-  const send = (state: AppLifecycleState) => [...states].forEach((listener) => listener(state));
+  const back = new Listeners();
+  const resumed = new Listeners();
+  const states = new Listeners<AppLifecycleState>();
   const lifecycle: AppLifecycle = {
-    onResumed(listener) {
-      resumed.add(listener);
-      return () => resumed.delete(listener);
-    },
-    onStateChange(listener) {
-      states.add(listener);
-      return () => states.delete(listener);
-    },
-    onBackGesture(listener) {
-      back.add(listener);
-      return () => back.delete(listener);
-    },
+    onResumed: (listener) => resumed.add(listener),
+    onStateChange: (listener) => states.add(listener),
+    onBackGesture: (listener) => back.add(listener),
   };
   setAppLifecycle(lifecycle);
   return {
-    back: () => [...back].forEach((listener) => listener()),
+    back: () => back.notify(),
     resume: () => {
-      send(AppLifecycleState.resumed);
-      [...resumed].forEach((listener) => listener());
+      states.notify(AppLifecycleState.resumed);
+      resumed.notify();
     },
-    pause: () => send(AppLifecycleState.paused),
+    pause: () => states.notify(AppLifecycleState.paused),
   };
 }

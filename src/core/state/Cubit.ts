@@ -1,4 +1,4 @@
-export type Listener<S> = (state: S) => void;
+import { Listeners, type Listener } from './Listeners';
 
 /**
  * Holds one state and tells listeners of every new one. A state identical to the current one is
@@ -6,7 +6,7 @@ export type Listener<S> = (state: S) => void;
  */
 export class Cubit<S> {
   private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = new Listeners<S>();
   private closed = false;
 
   constructor(initial: S) {
@@ -25,13 +25,12 @@ export class Cubit<S> {
     if (this.closed) return;
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
   /** Calls `listener` for every later state; returns the unsubscribe. */
   subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   close(): void {

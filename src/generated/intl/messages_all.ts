@@ -1,4 +1,5 @@
 import { logger } from '../../core/logger/MyLogger';
+import { Listeners } from '../../core/state/Listeners';
 import type { Catalogue } from './Catalogue';
 import { messageRuntime } from './MessageRuntime';
 import { messages_en } from './messages_en';
@@ -32,7 +33,7 @@ const fetchers: ReadonlyMap<string, () => Promise<Catalogue>> = new Map(
 );
 const loaded = new Map<string, Catalogue>([['en', messages_en]]);
 const fetching = new Map<string, Promise<Catalogue | null>>();
-const arrivalListeners = new Set<() => void>();
+const arrivalListeners = new Listeners();
 
 /** The accepted name, among all catalogues whether fetched or not, for `localeName`. */
 function acceptedName(localeName: string): string | null {
@@ -103,7 +104,7 @@ export async function loadMessages(localeName: string): Promise<boolean> {
   const accepted = acceptedName(localeName);
   if (accepted === null || !(await fetchCatalogue(accepted))) return false;
   messageRuntime.addCatalogue(accepted, findGeneratedMessagesFor);
-  for (const listener of [...arrivalListeners]) listener();
+  arrivalListeners.notify();
   return true;
 }
 
@@ -114,6 +115,5 @@ export async function loadAllMessages(): Promise<void> {
 
 /** Calls `listener` each time a fetched catalogue has entered the message runtime; returns its removal. */
 export function onMessagesArrived(listener: () => void): () => void {
-  arrivalListeners.add(listener);
-  return () => arrivalListeners.delete(listener);
+  return arrivalListeners.add(listener);
 }

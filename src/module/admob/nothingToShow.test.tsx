@@ -5,7 +5,7 @@ import { AdStatus } from '../../adkit/src/enums/AdStatus';
 import { AdType } from '../../adkit/src/enums/AdType';
 import type { AdInformation } from '../../adkit/src/model/AdInformation';
 import { MyAds } from '../../adkit/src/MyAds';
-import { du } from '../../adkit/src/widget/units';
+import { u } from '../../core/layout/designUnits';
 import { AdVisibilityCubit } from '../../presentation/cubit/AdVisibilityCubit';
 import { ConsentUtil } from '../../presentation/utils/ConsentUtil';
 import { NativeAdControllerExtension } from './utils/NativeAdControllerExtension';
@@ -93,7 +93,7 @@ describe('the ad operations with nothing to show', () => {
         emptyHeight={24}
       />,
     );
-    expect(getByTestId('cached-native-ad-empty')).toHaveStyle({ height: du(24) });
+    expect(getByTestId('cached-native-ad-empty')).toHaveStyle({ height: u(24) });
   });
 
   it('moves the intro on past its full-screen native at once, running onInit once', () => {

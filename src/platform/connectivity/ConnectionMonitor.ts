@@ -1,4 +1,6 @@
 import { registerReset } from '../../core/state/resetRegistry';
+import { Listeners } from '../../core/state/Listeners';
+
 /** Tells whether the device is online, now and at each change. */
 export interface ConnectionMonitor {
   hasConnection(): Promise<boolean>;
@@ -12,7 +14,7 @@ export interface ConnectionMonitor {
  */
 export class BrowserConnectionMonitor implements ConnectionMonitor {
   private forced: boolean | null = null;
-  private readonly listeners = new Set<(connected: boolean) => void>();
+  private readonly listeners = new Listeners<boolean>();
 
   constructor(private readonly win: Window = window) {
     const tell = () => this.tell();
@@ -29,8 +31,7 @@ export class BrowserConnectionMonitor implements ConnectionMonitor {
   }
 
   onStatusChange(listener: (connected: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   force(connected: boolean | null): void {
@@ -39,8 +40,7 @@ export class BrowserConnectionMonitor implements ConnectionMonitor {
   }
 
   private tell(): void {
-    const connected = this.connected;
-    for (const listener of [...this.listeners]) listener(connected);
+    this.listeners.notify(this.connected);
   }
 }
 

@@ -1,4 +1,6 @@
 import { registerReset } from '../../core/state/resetRegistry';
+import { Listeners } from '../../core/state/Listeners';
+
 /** How much of the bottom of the screen the on-screen keyboard covers, in CSS pixels. */
 export interface KeyboardInset {
   bottom(): number;
@@ -43,20 +45,19 @@ export class VisualViewportKeyboardInset implements KeyboardInset {
 /** A keyboard that tests open and close. */
 export class FakeKeyboardInset implements KeyboardInset {
   private inset = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   bottom(): number {
     return this.inset;
   }
 
   subscribe(onChange: () => void): () => void {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
+    return this.listeners.add(onChange);
   }
 
   set(inset: number): void {
     this.inset = inset;
-    for (const listener of this.listeners) listener();
+    this.listeners.notify();
   }
 }
 

@@ -14,6 +14,7 @@ import type {
 } from '../ads_sdk/AdsSdk';
 import { pageVisibility } from '../lifecycle/pageVisibility';
 import { clock } from '../../core/time/Clock';
+import { Listeners } from '../../core/state/Listeners';
 import {
   adsSdkSwitches,
   DEFAULT_FILL_DELAY_MS,
@@ -69,7 +70,7 @@ export class AdsSdkStandIn implements AdsSdk {
   readonly calls: AdsSdkCall[] = [];
   readonly ads: ServedAd[] = [];
   private readonly natives = new Map<number, { ad: NativeAd; listener: NativeAdListener }>();
-  private readonly appStateListeners = new Set<(state: AppState) => void>();
+  private readonly appStateListeners = new Listeners<AppState>();
   private finishInit: ((ok: boolean) => void) | null = null;
   private heldFills: (() => void)[] = [];
 
@@ -114,12 +115,11 @@ export class AdsSdkStandIn implements AdsSdk {
 
   /** The notifier follows the page's visibility, and `sendAppState` drives it apart. */
   listenToAppStateChanges(listener: (state: AppState) => void): () => void {
-    if (this.appStateListeners.size === 0) document.addEventListener('visibilitychange', this.onVisibility);
-    this.appStateListeners.add(listener);
+    if (this.appStateListeners.isEmpty) document.addEventListener('visibilitychange', this.onVisibility);
+    const remove = this.appStateListeners.add(listener);
     return () => {
-      this.appStateListeners.delete(listener);
-      if (this.appStateListeners.size === 0)
-        document.removeEventListener('visibilitychange', this.onVisibility);
+      remove();
+      if (this.appStateListeners.isEmpty) document.removeEventListener('visibilitychange', this.onVisibility);
     };
   }
 
@@ -128,7 +128,7 @@ export class AdsSdkStandIn implements AdsSdk {
 
   /** Sends the app-state notifier's event, also apart from the page's visibility. */
   sendAppState(state: AppState): void {
-    for (const listener of [...this.appStateListeners]) listener(state);
+    this.appStateListeners.notify(state);
   }
 
   loadInterstitial(adUnitId: string, callback: FullScreenLoadCallback): Promise<void> {

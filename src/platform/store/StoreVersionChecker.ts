@@ -1,5 +1,6 @@
 import { DateFormatHelper } from '../../core/time/DateFormatHelper';
 import { logger } from '../../core/logger/MyLogger';
+import { Listeners } from '../../core/state/Listeners';
 import { appLifecycle } from '../lifecycle/AppLifecycle';
 import { clock } from '../../core/time/Clock';
 import { appStore, type AppStore } from './AppStore';
@@ -48,7 +49,7 @@ export class StoreVersionChecker {
   private readonly onResumed: (listener: () => void) => () => void;
   private initialized: Promise<boolean> | null = null;
   private current: UpgraderState = { versionInfo: null };
-  private readonly listeners = new Set<(state: UpgraderState) => void>();
+  private readonly listeners = new Listeners<UpgraderState>();
   private stopListening: (() => void) | null = null;
   private lastTimeAlerted: Date | null = null;
   private userIgnoredVersion: string | null = null;
@@ -65,8 +66,7 @@ export class StoreVersionChecker {
 
   /** Calls `listener` with every new state; gives the unsubscribe. */
   subscribe(listener: (state: UpgraderState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /**
@@ -178,7 +178,7 @@ export class StoreVersionChecker {
 
   private publish(state: UpgraderState): void {
     this.current = state;
-    for (const listener of this.listeners) listener(state);
+    this.listeners.notify(state);
   }
 }
 

@@ -1,6 +1,7 @@
 import { registerTestHook } from '../standin/testHooks';
 import { clock, type TimerHandle } from '../../core/time/Clock';
 import { registerReset } from '../../core/state/resetRegistry';
+import { Listeners } from '../../core/state/Listeners';
 
 /** A short message over everything that goes by itself. */
 export interface Toast {
@@ -14,7 +15,7 @@ export class BrowserToast implements Toast {
   readonly shown: string[] = [];
   private text: string | null = null;
   private timer: TimerHandle | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   show(text: string): void {
     this.shown.push(text);
@@ -30,13 +31,12 @@ export class BrowserToast implements Toast {
   current = (): string | null => this.text;
 
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   };
 
   private publish(text: string | null): void {
     this.text = text;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

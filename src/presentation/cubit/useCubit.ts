@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from '../../core/state/Cubit';
 
 /** Renders with the holder's current state. */
@@ -14,23 +14,4 @@ export function useCubitListener<S>(cubit: Cubit<S>, effect: (state: S) => void)
     latest.current = effect;
   });
   useEffect(() => cubit.subscribe((state) => latest.current(state)), [cubit]);
-}
-
-/**
- * A holder made once for the view and closed when the view leaves. The close waits a moment, so
- * the second mount of a development build finds it still open.
- */
-export function useOwnedCubit<C extends { close(): void }>(create: () => C): C {
-  const [cubit] = useState(create);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) cubit.close();
-      });
-    };
-  }, [cubit]);
-  return cubit;
 }

@@ -1,5 +1,6 @@
 import { clock, type TimerHandle } from '../../core/time/Clock';
 import { logger } from '../../core/logger/MyLogger';
+import { Listeners } from '../../core/state/Listeners';
 import {
   backGestureLayers,
   type BackLayer,
@@ -41,7 +42,7 @@ const onStack = (entry: RouteEntry) => entry.phase === 'entering' || entry.phase
  */
 export class AppNavigator {
   private entries: readonly RouteEntry[];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly timers = new Map<string, TimerHandle>();
   private readonly backHandlers = new Map<string, BackHandler[]>();
@@ -70,10 +71,7 @@ export class AppNavigator {
     return top;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** Puts `route` on top; resolves with the result it is popped with (undefined when it is removed). */
   push(route: AppRoute): Promise<unknown> {
@@ -221,6 +219,6 @@ export class AppNavigator {
 
   private publish(next: readonly RouteEntry[]): void {
     this.entries = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

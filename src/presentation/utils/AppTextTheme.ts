@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { u } from '../../core/layout/designUnits';
 import { AppColor } from './AppColor';
 
 /** A text style in design units; without a colour it takes the theme's, white. */
 function style(size: number, fontWeight: number, color?: string): CSSProperties {
-  return { fontSize: `calc(${size} * var(--u))`, fontWeight, ...(color ? { color } : {}) };
+  return { fontSize: u(size), fontWeight, ...(color ? { color } : {}) };
 }
 
 const textDefault = style(14, 400);
@@ -21,5 +22,5 @@ export const AppTextTheme = {
 
 /** `base` at another size, in design units. */
 export function withSize(base: CSSProperties, size: number): CSSProperties {
-  return { ...base, fontSize: `calc(${size} * var(--u))` };
+  return { ...base, fontSize: u(size) };
 }

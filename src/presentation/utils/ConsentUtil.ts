@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger/MyLogger';
 import { adCallLog } from '../../module/admob/adCallLog';
-import { MyCompleter } from '../../module/admob/utils/MyCompleter';
+import { MyCompleter } from '../../adkit/src/utils/MyCompleter';
 import {
   consentPlatform,
   DebugGeography,

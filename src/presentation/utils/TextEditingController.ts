@@ -1,10 +1,12 @@
+import { Listeners } from '../../core/state/Listeners';
+
 /**
  * The text of a field held outside the view tree, so that a keystroke re-renders only the field.
  * Listeners hear every change of the text, whoever made it.
  */
 export class TextEditingController {
   private current = '';
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   get text(): string {
     return this.current;
@@ -13,7 +15,7 @@ export class TextEditingController {
   set text(value: string) {
     if (value === this.current) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   clear(): void {
@@ -22,7 +24,6 @@ export class TextEditingController {
 
   /** Returns the removal. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 }

@@ -1,5 +1,6 @@
 import type { AdInformation } from '../model/AdInformation';
-import { Broadcast, type Listener } from './Broadcast';
+import type { Listener } from '../../../core/state/Listeners';
+import { Broadcast } from './Broadcast';
 import { registerReset } from '../../../core/state/resetRegistry';
 
 export type AdEventListener = Listener<AdInformation>;

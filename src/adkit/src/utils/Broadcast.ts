@@ -1,13 +1,12 @@
+import { Listeners, type Listener } from '../../../core/state/Listeners';
 import { logger } from './logger';
-
-export type Listener<T> = (value: T) => void;
 
 /**
  * A broadcast stream: a listener sees only what is added after it subscribed. A listener that
  * throws is logged and the others still hear the value.
  */
 export class Broadcast<T> {
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = new Listeners<T>((error) => logger.e('an ad event listener failed', error));
   private closed = false;
 
   get isClosed(): boolean {
@@ -17,19 +16,12 @@ export class Broadcast<T> {
   /** Calls `listener` for every later value; returns the cancel. */
   listen(listener: Listener<T>): () => void {
     if (this.closed) return () => {};
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   add(value: T): void {
     if (this.closed) return;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(value);
-      } catch (error) {
-        logger.e('an ad event listener failed', error);
-      }
-    }
+    this.listeners.notify(value);
   }
 
   close(): void {

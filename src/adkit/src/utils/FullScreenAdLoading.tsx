@@ -1,11 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator } from '../widget/ActivityIndicator';
-import { du } from '../widget/units';
+import { u } from '../../../core/layout/designUnits';
 import type { AdContext } from '../model/AdContext';
 import { logger } from './logger';
 import { animationCache } from './animationCache';
 import { pickRandom } from './randomByPercent';
 import { JsonAnimation } from '../../../platform/animation/JsonAnimation';
+import { Listeners } from '../../../core/state/Listeners';
 
 /** How the loading page looks. */
 export interface FullScreenLoadingConfig {
@@ -44,7 +45,7 @@ export class FullScreenAdLoading {
   readonly animations: Promise<string | null>[] = [];
   private entry: (() => void) | null = null;
   private showAnimation = true;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** Loads the twelve animations once. */
   async preloadAnimations(): Promise<void> {
@@ -103,14 +104,11 @@ export class FullScreenAdLoading {
     return this.showAnimation;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   private setShowAnimation(value: boolean): void {
     this.showAnimation = value;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   private constructor() {}
@@ -136,8 +134,8 @@ function LottieLoading({ path, config }: { path: string; config: FullScreenLoadi
         ) : (
           <div
             style={{
-              width: du(size),
-              height: du(size),
+              width: u(size),
+              height: u(size),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -148,7 +146,7 @@ function LottieLoading({ path, config }: { path: string; config: FullScreenLoadi
         )}
       </div>
       {config.showText && (
-        <div style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.54)', fontSize: du(14), fontWeight: 400 }}>
+        <div style={{ textAlign: 'center', color: 'rgba(0, 0, 0, 0.54)', fontSize: u(14), fontWeight: 400 }}>
           {config.text}
         </div>
       )}

@@ -1,4 +1,7 @@
-/** A one-shot completion: the first `complete` wins and later ones do nothing. */
+/**
+ * A one-shot completion: the first `complete` wins and later ones do nothing. The library's loads
+ * and shows and the app's placement and consent runs, where several callbacks race, each own one.
+ */
 export class MyCompleter<T = void> {
   private done = false;
   private resolve!: (value: T) => void;

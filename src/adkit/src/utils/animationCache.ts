@@ -1,3 +1,5 @@
+import { Listeners } from '../../../core/state/Listeners';
+
 type State = 'loading' | 'loaded' | 'failed';
 
 /**
@@ -7,7 +9,7 @@ type State = 'loading' | 'loaded' | 'failed';
 class AnimationCache {
   private readonly loads = new Map<string, Promise<void>>();
   private readonly states = new Map<string, State>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** Fetches `path` unless it is in the cache; rejects when the file is missing or no animation. */
   load(path: string): Promise<void> {
@@ -30,10 +32,7 @@ class AnimationCache {
     return this.states.get(path);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   reset(): void {
     this.loads.clear();
@@ -42,7 +41,7 @@ class AnimationCache {
 
   private set(path: string, state: State): void {
     this.states.set(path, state);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,5 +1,5 @@
 import { CloseIcon } from './CloseIcon';
-import { du } from './units';
+import { u } from '../../../core/layout/designUnits';
 
 /** The small close button over a native ad: a grey circle 20 across with a cross. */
 export function CloseAdButton({ onTap }: { onTap: () => void }) {
@@ -11,10 +11,10 @@ export function CloseAdButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{
         position: 'absolute',
-        top: du(20),
-        right: du(8),
-        width: du(20),
-        height: du(20),
+        top: u(20),
+        right: u(8),
+        width: u(20),
+        height: u(20),
         padding: 0,
         border: 'none',
         borderRadius: '50%',

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './adkit.css';
-import { du } from './units';
+import { u } from '../../../core/layout/designUnits';
 
 /** One shimmering box of a placeholder: corners 10, white unless given a colour. */
 export function CustomPlaceholder({
@@ -17,7 +17,7 @@ export function CustomPlaceholder({
   return (
     <div
       className={color ? undefined : 'adkit-shimmer'}
-      style={{ width, height, borderRadius: du(10), background: color, flex: 'none', ...style }}
+      style={{ width, height, borderRadius: u(10), background: color, flex: 'none', ...style }}
     />
   );
 }
@@ -43,10 +43,10 @@ export function PlaceholderArea({
         width: '100%',
         boxSizing: 'border-box',
         background,
-        padding: du(8),
+        padding: u(8),
         display: 'flex',
         flexDirection: 'column',
-        gap: du(8),
+        gap: u(8),
         overflow: 'hidden',
       }}
     >

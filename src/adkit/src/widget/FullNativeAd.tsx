@@ -1,15 +1,11 @@
-import { useState } from 'react';
 import type { NativeAdController } from '../controller/NativeAdController';
 import type { AdContext } from '../model/AdContext';
 import { MyAds } from '../MyAds';
-import { FullScreenAdLoading } from '../utils/FullScreenAdLoading';
 import { logger } from '../utils/logger';
 import { MyCompleter } from '../utils/MyCompleter';
-import { CloseIcon } from './CloseIcon';
+import { closeCircle, CloseCross, FullNativePage } from './FullNativePage';
 import { MyNativeAd } from './MyNativeAd';
-import { useFullNativeCountdown } from './useFullNativeCountdown';
-import { useOverlayBackGesture } from './useOverlayBackGesture';
-import { du } from './units';
+import { u } from '../../../core/layout/designUnits';
 
 /** The overlay up now: its removal and its close path. */
 let shown: { remove: () => void; close: () => void } | null = null;
@@ -83,34 +79,27 @@ export function FullNativeAd({
   onClose: () => void;
   context: AdContext;
 }) {
-  const [loadingView] = useState(() => FullScreenAdLoading.instance.lottieLoading());
-  const { countdown, adOnScreen } = useFullNativeCountdown(controller, onClose, {
-    up: () => setResumeAds(false),
-    gone: () => {
-      void controller.dispose();
-      const reactor = MyAds.instance.appLifecycleReactor;
-      if (reactor) reactor.nativeFullResumeController = controller.copyWith();
-      // This overlay is gone a moment after its removal: an overlay that replaced it meanwhile
-      // is up with resume ads off, and only its own close switches them on again.
-      if (shown === null) setResumeAds(true);
-    },
-  });
-  const closable = adOnScreen || countdown.fallback;
-  useOverlayBackGesture(context, closable, onClose);
-
-  const button = <CountdownCloseButton count={countdown.count} onTap={onClose} />;
   return (
-    <div data-testid="full-native-ad" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-      <MyNativeAd
-        controller={controller}
-        height="100%"
-        placeholder={<div style={{ height: '100%', background: '#FFFFFF' }}>{loadingView}</div>}
-        showCloseButton
-        closeButton={button}
-        id2RequestPercentage={100}
-      />
-      {countdown.fallback && !adOnScreen && button}
-    </div>
+    <FullNativePage
+      testId="full-native-ad"
+      controller={controller}
+      onClose={onClose}
+      context={context}
+      lifetime={{
+        up: () => setResumeAds(false),
+        gone: () => {
+          void controller.dispose();
+          const reactor = MyAds.instance.appLifecycleReactor;
+          if (reactor) reactor.nativeFullResumeController = controller.copyWith();
+          // This overlay is gone a moment after its removal: an overlay that replaced it meanwhile
+          // is up with resume ads off, and only its own close switches them on again.
+          if (shown === null) setResumeAds(true);
+        },
+      }}
+      closable={({ adOnScreen, fallback }) => adOnScreen || fallback}
+      closeControl={(count) => <CountdownCloseButton count={count} onTap={onClose} />}
+      native={(area) => <MyNativeAd controller={controller} {...area} id2RequestPercentage={100} />}
+    />
   );
 }
 
@@ -124,29 +113,15 @@ function CountdownCloseButton({ count, onTap }: { count: number; onTap: () => vo
       onClick={onTap}
       style={{
         position: 'absolute',
-        top: du(50 - 10),
-        right: du(14 - 10),
-        padding: du(10),
+        top: u(50 - 10),
+        right: u(14 - 10),
+        padding: u(10),
         border: 'none',
         background: 'transparent',
         cursor: 'pointer',
       }}
     >
-      <span
-        style={{
-          width: du(28),
-          height: du(28),
-          borderRadius: '50%',
-          background: '#737373',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#FFFFFF',
-          fontSize: du(15),
-        }}
-      >
-        {count > 0 ? count : <CloseIcon size={15} color="#DADADA" />}
-      </span>
+      <span style={closeCircle(28)}>{count > 0 ? count : <CloseCross />}</span>
     </button>
   );
 }

@@ -4,7 +4,7 @@ import type { NativeAdController } from '../controller/NativeAdController';
 import { AdStatus } from '../enums/AdStatus';
 import { CloseAdButton } from './CloseAdButton';
 import { hasAdOnScreen, useAdStatus } from './useAdStatus';
-import { du } from './units';
+import { u } from '../../../core/layout/designUnits';
 
 export interface NativeAdAreaProps {
   /** The height of the ad area: design units, or a CSS length. */
@@ -14,7 +14,7 @@ export interface NativeAdAreaProps {
   closeButton?: ReactNode;
 }
 
-const cssHeight = (height: number | string) => (typeof height === 'number' ? du(height) : height);
+const cssHeight = (height: number | string) => (typeof height === 'number' ? u(height) : height);
 
 /**
  * Draws a controller's ad from its status: collapsed on a failed load, the ads SDK's view while a

@@ -4,7 +4,7 @@ import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
-import { MyCompleter } from './MyCompleter';
+import { MyCompleter } from '../../../adkit/src/utils/MyCompleter';
 import { nativeFullSplashUtil, nativeFullUtil, showFullNativeAd } from './NativeFullUtil';
 import { completing, endOnError, rootContext } from './placementSupport';
 import { registerReset } from '../../../core/state/resetRegistry';

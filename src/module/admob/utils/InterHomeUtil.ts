@@ -5,7 +5,7 @@ import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
 import { nativeFullUtil, showFullNativeAd } from './NativeFullUtil';
-import { MyCompleter } from './MyCompleter';
+import { MyCompleter } from '../../../adkit/src/utils/MyCompleter';
 import { completing, endOnError, rootContext } from './placementSupport';
 import { registerReset } from '../../../core/state/resetRegistry';
 

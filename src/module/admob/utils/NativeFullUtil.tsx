@@ -6,7 +6,7 @@ import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import { FullNativeAd } from '../widget/FullNativeAd';
 import { CachedNativeAdUtil } from './CachedNativeAdUtil';
-import { MyCompleter } from './MyCompleter';
+import { MyCompleter } from '../../../adkit/src/utils/MyCompleter';
 import { rootContext } from './placementSupport';
 
 /** A pool of full-screen natives, shown or not by the ad configuration's display mode. */

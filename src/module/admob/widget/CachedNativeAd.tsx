@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
 import { MediumAdLoading } from '../../../adkit/src/widget/MediumAdLoading';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { useLifetime } from '../../../adkit/src/widget/useLifetime';
 import { Global } from '../../../global/Global';
 import { unitKeyOf } from '../adCallLog';
@@ -29,7 +29,7 @@ export function CachedNativeAd({ util, borderRadius, emptyHeight }: CachedNative
       if (controller) util.disposeController(controller);
     },
   );
-  if (!controller) return <div data-testid="cached-native-ad-empty" style={{ height: du(emptyHeight) }} />;
+  if (!controller) return <div data-testid="cached-native-ad-empty" style={{ height: u(emptyHeight) }} />;
   const fullAds = Global.instance.isFullAds;
   return (
     <AdVisibilitySwitch>

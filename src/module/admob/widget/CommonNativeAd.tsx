@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
 import { placeholderForHeight } from '../../../adkit/src/widget/placeholderForHeight';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { Global } from '../../../global/Global';
 import { unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
@@ -83,7 +83,7 @@ export function CommonNativeAd(props: CommonNativeAdProps) {
           borderRight: border?.right,
           borderBottom: border?.bottom,
           borderLeft: border?.left,
-          borderRadius: borderRadius ?? `${du(10)} ${du(10)} 0 0`,
+          borderRadius: borderRadius ?? `${u(10)} ${u(10)} 0 0`,
         }}
       >
         {native}

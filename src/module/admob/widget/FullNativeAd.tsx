@@ -1,19 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import type { AdContext } from '../../../adkit/src/model/AdContext';
-import { FullScreenAdLoading } from '../../../adkit/src/utils/FullScreenAdLoading';
-import { CloseIcon } from '../../../adkit/src/widget/CloseIcon';
+import { closeCircle, CloseCross, FullNativePage } from '../../../adkit/src/widget/FullNativePage';
 import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
-import { du } from '../../../adkit/src/widget/units';
-import { useFullNativeCountdown } from '../../../adkit/src/widget/useFullNativeCountdown';
-import { useOverlayBackGesture } from '../../../adkit/src/widget/useOverlayBackGesture';
+import { u } from '../../../core/layout/designUnits';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
-
-/** The white page with the loading animation that a full-screen native shows while it loads. */
-export function FullScreenNativePlaceholder() {
-  const [view] = useState(() => FullScreenAdLoading.instance.lottieLoading());
-  return <div style={{ height: '100%', background: '#FFFFFF' }}>{view}</div>;
-}
 
 /**
  * The app's full-screen native overlay: the pool's native at the screen's height on black, with a
@@ -30,7 +21,16 @@ export function FullNativeAd({
 }) {
   const [controller] = useState<NativeAdController | null>(() => util.getController());
   return controller ? (
-    <FullNativeAdPage controller={controller} util={util} onClose={onClose} context={context} />
+    <FullNativePage
+      testId="app-full-native-ad"
+      controller={controller}
+      onClose={onClose}
+      context={context}
+      lifetime={{ gone: () => util.disposeController(controller) }}
+      closable={({ count, adOnScreen, fallback }) => count === 0 && (adOnScreen || fallback)}
+      closeControl={(count) => <CloseControl count={count} onTap={onClose} />}
+      native={(area) => <MyNativeAd2 controller={controller} {...area} />}
+    />
   ) : (
     <CloseAtOnce onClose={onClose} />
   );
@@ -41,38 +41,6 @@ function CloseAtOnce({ onClose }: { onClose: () => void }) {
   return null;
 }
 
-function FullNativeAdPage({
-  controller,
-  util,
-  onClose,
-  context,
-}: {
-  controller: NativeAdController;
-  util: CachedNativeAdUtil;
-  onClose: () => void;
-  context: AdContext;
-}) {
-  const { countdown, adOnScreen } = useFullNativeCountdown(controller, onClose, {
-    gone: () => util.disposeController(controller),
-  });
-  const closable = countdown.count === 0 && (adOnScreen || countdown.fallback);
-  useOverlayBackGesture(context, closable, onClose);
-
-  const control = <CloseControl count={countdown.count} onTap={onClose} />;
-  return (
-    <div data-testid="app-full-native-ad" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-      <MyNativeAd2
-        controller={controller}
-        height="100%"
-        placeholder={<FullScreenNativePlaceholder />}
-        showCloseButton
-        closeButton={control}
-      />
-      {countdown.fallback && !adOnScreen && control}
-    </div>
-  );
-}
-
 /** A grey circle 24 across that takes no taps: the count, then a cross that closes. */
 function CloseControl({ count, onTap }: { count: number; onTap: () => void }) {
   return (
@@ -80,17 +48,9 @@ function CloseControl({ count, onTap }: { count: number; onTap: () => void }) {
       data-testid="app-full-native-close"
       style={{
         position: 'absolute',
-        top: `calc(env(safe-area-inset-top) + ${du(8)})`,
-        right: `calc(env(safe-area-inset-right) + ${du(8)})`,
-        width: du(24),
-        height: du(24),
-        borderRadius: '50%',
-        background: '#737373',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#FFFFFF',
-        fontSize: du(15),
+        top: `calc(env(safe-area-inset-top) + ${u(8)})`,
+        right: `calc(env(safe-area-inset-right) + ${u(8)})`,
+        ...closeCircle(24),
       }}
     >
       {count >= 1 ? (
@@ -108,7 +68,7 @@ function CloseControl({ count, onTap }: { count: number; onTap: () => void }) {
             cursor: 'pointer',
           }}
         >
-          <CloseIcon size={15} color="#DADADA" />
+          <CloseCross />
         </button>
       )}
     </div>

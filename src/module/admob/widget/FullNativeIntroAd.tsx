@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { AdStatus } from '../../../adkit/src/enums/AdStatus';
 import { CloseIcon } from '../../../adkit/src/widget/CloseIcon';
+import { FullScreenNativePlaceholder } from '../../../adkit/src/widget/FullNativePage';
 import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { useLifetime } from '../../../adkit/src/widget/useLifetime';
-import { FullScreenNativePlaceholder } from './FullNativeAd';
 import { useRecordedSlot } from './useRecordedSlot';
 
 export interface FullNativeIntroAdProps {
@@ -50,10 +50,10 @@ export function FullNativeIntroAd({ onContinue, onInit, controller = null }: Ful
             onClick={goOn}
             style={{
               position: 'absolute',
-              top: `calc(env(safe-area-inset-top) + ${du(8)})`,
-              right: `calc(env(safe-area-inset-right) + ${du(8)})`,
-              width: du(30),
-              height: du(30),
+              top: `calc(env(safe-area-inset-top) + ${u(8)})`,
+              right: `calc(env(safe-area-inset-right) + ${u(8)})`,
+              width: u(30),
+              height: u(30),
               padding: 0,
               border: 'none',
               borderRadius: '50%',

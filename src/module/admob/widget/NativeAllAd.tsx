@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MediumAdLoading } from '../../../adkit/src/widget/MediumAdLoading';
 import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { useLifetime } from '../../../adkit/src/widget/useLifetime';
 import { Global } from '../../../global/Global';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
@@ -36,7 +36,7 @@ export function NativeAllAd({ enabled, adKey = '' }: NativeAllAdProps) {
     <AdVisibilitySwitch>
       <SlotFrame
         framed={!Global.instance.isFullAds}
-        style={{ background: 'transparent', border: '1px solid #9E9E9E', borderRadius: du(10) }}
+        style={{ background: 'transparent', border: '1px solid #9E9E9E', borderRadius: u(10) }}
       >
         <MyNativeAd
           controller={controller}

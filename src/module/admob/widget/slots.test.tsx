@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
 import { MyAds } from '../../../adkit/src/MyAds';
-import { du } from '../../../adkit/src/widget/units';
+import { u } from '../../../core/layout/designUnits';
 import { Global } from '../../../global/Global';
 import { adTestBed, untilNativeLoads, type AdTestBed } from '../../../test/adTestBed';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
@@ -71,7 +71,7 @@ describe('CommonNativeAd', () => {
     const bed = await setUp(false);
     const view = render(<CommonNativeAd unit={unit()} height={150} />);
     await untilLoading(bed);
-    expect(frame().style.borderRadius).toBe(`${du(10)} ${du(10)} 0 0`);
+    expect(frame().style.borderRadius).toBe(`${u(10)} ${u(10)} 0 0`);
     view.unmount();
     render(<CommonNativeAd unit={unit()} height={150} borderRadius={0} />);
     await untilLoading(bed, 2);
@@ -125,7 +125,7 @@ describe('NativeAllAd', () => {
         '1px solid rgb(158, 158, 158)',
         'transparent',
       ]);
-      expect(frame().style.borderRadius).toBe(du(10));
+      expect(frame().style.borderRadius).toBe(u(10));
     }
   });
 });
@@ -139,14 +139,14 @@ describe('CachedNativeAd', () => {
     render(
       <CachedNativeAd
         util={new CachedNativeAdUtil(unit(), 'homeNativeAd', false)}
-        borderRadius={du(10)}
+        borderRadius={u(10)}
         emptyHeight={24}
       />,
     );
     await untilLoading(bed);
     expect(screen.getByTestId('medium-ad-loading')).toBeInTheDocument();
     expect([frame().style.background, frame().style.border]).toEqual([look.background, look.border]);
-    expect(frame().style.borderRadius).toBe(du(10));
+    expect(frame().style.borderRadius).toBe(u(10));
   });
 
   it('keeps its empty height when the pool gives no controller', async () => {
@@ -157,7 +157,7 @@ describe('CachedNativeAd', () => {
         emptyHeight={24}
       />,
     );
-    expect(screen.getByTestId('cached-native-ad-empty')).toHaveStyle({ height: du(24) });
+    expect(screen.getByTestId('cached-native-ad-empty')).toHaveStyle({ height: u(24) });
     expect(screen.queryByTestId('ad-visibility-switch')).toBeNull();
   });
 });

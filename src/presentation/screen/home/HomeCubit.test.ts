@@ -62,7 +62,7 @@ afterEach(() => resetZorviaTestBed());
 describe('HomeCubit', () => {
   it('starts on the current day, loads its three lists and logs the bounds', async () => {
     const logs = recordLogs();
-    cubit.selectedDate = new Date(2024, 0, 15);
+    cubit.selectDateHandler(new Date(2024, 0, 15));
     cubit.init(profile);
     const start = new Date(2025, 2, 7).getTime();
     const end = new Date(2025, 2, 7, 23, 59, 59, 999).getTime();

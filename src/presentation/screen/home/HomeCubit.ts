@@ -10,6 +10,7 @@ import { S } from '../../../generated/l10n/S';
 import { clock } from '../../../core/time/Clock';
 import { Cubit } from '../../../core/state/Cubit';
 import { CheckLanguage } from '../../utils/CheckLanguage';
+import { TextEditingController } from '../../utils/TextEditingController';
 import { logger } from '../../../core/logger/MyLogger';
 import { showSnackBar } from '../../utils/overlay/SnackBar';
 import { unfocus } from '../../utils/unfocus';
@@ -59,16 +60,11 @@ function succeeded<T>(result: StatusResult<T> | null): result is StatusResult<T>
 
 /** The home dashboard: the selected day with its report, its logged events, the activities and a suggestion. */
 export class HomeCubit extends Cubit<HomeState> {
-  userInfo: OnboardingUserInfo | null = null;
-  /** The day shown; it keeps the time of day at which it was set. */
-  selectedDate = new Date(clock().now());
   startTime = 0;
   endTime = 0;
   /** The text of the free-text activity field; it outlives the tab's views. */
-  readonly activityController = { text: '' };
+  readonly activityController = new TextEditingController();
   readonly weekDays: readonly string[] = WEEK_DAYS;
-  /** True when made and at every `init`; day moves leave it as it is. */
-  isToday = true;
 
   private readonly reportOrder = new RequestOrder();
   private readonly mealsOrder = new RequestOrder();
@@ -76,21 +72,37 @@ export class HomeCubit extends Cubit<HomeState> {
   private addingAction = false;
 
   constructor(private readonly myAppCubit: MyAppCubit) {
-    super(new HomeState());
+    super(new HomeState({ selectedDate: new Date(clock().now()) }));
+  }
+
+  get userInfo(): OnboardingUserInfo | null {
+    return this.state.userInfo;
+  }
+
+  get selectedDate(): Date {
+    return this.state.selectedDate;
+  }
+
+  get isToday(): boolean {
+    return this.state.isToday;
   }
 
   /** Selects the current day and starts its three loads without waiting for them. */
   init(profile: OnboardingUserInfo | null): void {
-    this.userInfo = profile;
     this.setDateCurrent();
-    this.isToday = isSameDay(this.selectedDate, new Date(clock().now()));
+    this.emit(
+      this.state.copyWith({
+        userInfo: profile,
+        isToday: isSameDay(this.selectedDate, new Date(clock().now())),
+      }),
+    );
     void this.getFoodByUserAdd();
     void this.getAction();
     void this.getDashboardData(this.startTime, this.endTime);
   }
 
   setDateCurrent(): void {
-    this.selectedDate = new Date(clock().now());
+    this.emit(this.state.copyWith({ selectedDate: new Date(clock().now()) }));
     this.setDate();
     logger().i(`start date: ${this.startTime}`);
     logger().i(`end date: ${this.endTime}`);
@@ -271,11 +283,10 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   private moveTo(date: Date): void {
-    this.selectedDate = date;
+    this.emit(this.state.copyWith({ selectedDate: date }));
     this.setDate();
     void this.getDashboardData(this.startTime, this.endTime);
     void this.getFoodByUserAdd();
-    this.emit(this.state.copyWith());
   }
 
   private isSelectedDay(start: number, end: number): boolean {

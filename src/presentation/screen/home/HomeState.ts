@@ -2,8 +2,15 @@ import type { ActionEventModel } from '../../../data/model/ActionEventModel';
 import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
 import type { ReportModel } from '../../../data/model/ReportModel';
 import type { SuggestNextFoodModel } from '../../../data/model/SuggestNextFoodModel';
+import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
 
 type HomeStateFields = {
+  /** The profile the day's plan and suggestions come from. */
+  userInfo: OnboardingUserInfo | null;
+  /** The day shown; it keeps the time of day at which it was set. */
+  selectedDate: Date;
+  /** True when made and at every `init`; day moves leave it as it is. */
+  isToday: boolean;
   loadingMeals: boolean;
   reportModel: ReportModel | null;
   foodByUserAddWidgetList: readonly FoodByUserAddWidget[];
@@ -19,6 +26,9 @@ type HomeStateFields = {
 
 /** The home dashboard's state. Without equality of its own, every copy is a change that rebuilds. */
 export class HomeState implements HomeStateFields {
+  readonly userInfo: OnboardingUserInfo | null;
+  readonly selectedDate: Date;
+  readonly isToday: boolean;
   readonly loadingMeals: boolean;
   readonly reportModel: ReportModel | null;
   readonly foodByUserAddWidgetList: readonly FoodByUserAddWidget[];
@@ -29,7 +39,10 @@ export class HomeState implements HomeStateFields {
   readonly loadingGetExercise: boolean;
   readonly actionEventModelList: readonly ActionEventModel[];
 
-  constructor(fields: Partial<HomeStateFields> = {}) {
+  constructor(fields: Partial<HomeStateFields> & Pick<HomeStateFields, 'selectedDate'>) {
+    this.userInfo = fields.userInfo ?? null;
+    this.selectedDate = fields.selectedDate;
+    this.isToday = fields.isToday ?? true;
     this.loadingMeals = fields.loadingMeals ?? false;
     this.reportModel = fields.reportModel ?? null;
     this.foodByUserAddWidgetList = fields.foodByUserAddWidgetList ?? [];
@@ -41,9 +54,15 @@ export class HomeState implements HomeStateFields {
     this.actionEventModelList = fields.actionEventModelList ?? [];
   }
 
-  /** Replaces the given fields; one not given, or given as null, keeps its value. */
+  /**
+   * Replaces the given fields; one not given, or given as null, keeps its value, but the profile,
+   * which null clears.
+   */
   copyWith(changes: { [K in keyof HomeStateFields]?: HomeStateFields[K] | null } = {}): HomeState {
     return new HomeState({
+      userInfo: changes.userInfo === undefined ? this.userInfo : changes.userInfo,
+      selectedDate: changes.selectedDate ?? this.selectedDate,
+      isToday: changes.isToday ?? this.isToday,
       loadingMeals: changes.loadingMeals ?? this.loadingMeals,
       reportModel: changes.reportModel ?? this.reportModel,
       foodByUserAddWidgetList: changes.foodByUserAddWidgetList ?? this.foodByUserAddWidgetList,

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import { u } from '../../../core/layout/designUnits';
 import { AppColor } from '../../utils/AppColor';
 
 function textStyle(size: number, fontWeight = 400): CSSProperties {
-  return { fontSize: `calc(${size} * var(--u))`, fontWeight, color: AppColor.white };
+  return { fontSize: u(size), fontWeight, color: AppColor.white };
 }
 
 /** The app's theme: dark, with the accent colour and white texts. */

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { Listeners } from '../../../core/state/Listeners';
 import { ToastView } from '../../../platform/toast/ToastView';
 
 type Entry = { id: number; node: ReactNode; passThrough: boolean };
@@ -10,11 +11,13 @@ type OverlayOptions = {
 
 let entries: Entry[] = [];
 let nextId = 1;
-const listeners = new Set<() => void>();
+const listeners = new Listeners();
+
+const subscribe = (onChange: () => void) => listeners.add(onChange);
 
 function publish(next: Entry[]) {
   entries = next;
-  for (const listener of listeners) listener();
+  listeners.notify();
 }
 
 /** The one layer above every page: loading indicators, snack bars, toasts and full-screen ads. */
@@ -31,13 +34,7 @@ export const Overlay = {
 };
 
 export function OverlayHost() {
-  const current = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => entries,
-  );
+  const current = useSyncExternalStore(subscribe, () => entries);
   return (
     <div
       className="overlay-layer"

@@ -1,3 +1,4 @@
+import { Listeners } from '../../../core/state/Listeners';
 import { clock } from '../../../core/time/Clock';
 
 /** Where a pager stands: at rest on `page`, or moving from it to `target`. */
@@ -16,7 +17,7 @@ export class PageController {
   private position: PagePosition;
   private moving: Promise<void> = Promise.resolve();
   private moves = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(initialPage = 0) {
     this.position = { page: initialPage, target: initialPage, durationMs: 0, easing: 'linear' };
@@ -33,10 +34,7 @@ export class PageController {
 
   snapshot = (): PagePosition => this.position;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** Moves to `index` over `durationMs`; done when the page is at rest there. */
   animateToPage(index: number, durationMs: number, easing: string): Promise<void> {
@@ -66,6 +64,6 @@ export class PageController {
 
   private publish(next: PagePosition): void {
     this.position = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }

@@ -1,7 +1,7 @@
-/** A length in design units: one unit is 1/360 of the screen width. */
-export function u(value: number): string {
-  return `calc(${value} * var(--u))`;
-}
+import { u } from '../../../core/layout/designUnits';
+
+// The views of the app take the design unit from here, beside the insets built of it.
+export { u };
 
 /** Space around a view, in design units. */
 export type EdgeInsets = { top?: number; right?: number; bottom?: number; left?: number };
