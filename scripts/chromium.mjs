@@ -7,7 +7,7 @@ function onPath(name) {
   return found.status === 0 ? found.stdout.trim() : '';
 }
 
-export function findChromium() {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured))

@@ -51,7 +51,7 @@ export function onFullAdsVerdict(isFullAds: boolean): void {
   }
 }
 
-export function attributionEnvironment(): AdjustEnvironment {
+function attributionEnvironment(): AdjustEnvironment {
   return F.appFlavor === Flavor.dev ? AdjustEnvironment.sandbox : AdjustEnvironment.production;
 }
 
@@ -74,7 +74,7 @@ export function initAdjust(): Promise<void> {
 }
 
 /** How long the first frame waits for the stored language's texts before it shows English. */
-export const CATALOGUE_TIME_LIMIT_MS = 2_000;
+const CATALOGUE_TIME_LIMIT_MS = 2_000;
 
 /**
  * Brings the app from nothing to its first frame, in a fixed order. A step that fails is logged and

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-export interface ConsentCall {
+interface ConsentCall {
   readonly method: string;
   readonly args?: unknown;
 }

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
  * Waits until the fonts of the page's texts are in: a Japanese text is laid out anew once its
  * face arrives, and only that layout counts.
  */
-export async function fontsIn(page: Page): Promise<void> {
+async function fontsIn(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const japanese = document.querySelector('.app')?.getAttribute('lang') === 'ja';
     const loaded = [...document.fonts].filter((face) => face.status === 'loaded');

@@ -1,7 +1,7 @@
 import { clock } from './Clock';
 
 /** Thrown by `withTimeLimit` for work that took longer than its limit. */
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   override readonly name = 'TimeLimitError';
 }
 

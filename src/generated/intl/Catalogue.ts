@@ -190,10 +190,7 @@ export const messageKeys = [
 export type MessageKey = (typeof messageKeys)[number];
 
 /** Keys whose message takes the application's display name. */
-export const placeholderMessageKeys = [
-  'othersHint',
-  'whyUninstallApp',
-] as const satisfies readonly MessageKey[];
+const placeholderMessageKeys = ['othersHint', 'whyUninstallApp'] as const satisfies readonly MessageKey[];
 
 export type PlaceholderMessageKey = (typeof placeholderMessageKeys)[number];
 

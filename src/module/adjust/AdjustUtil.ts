@@ -23,7 +23,7 @@ export interface AdjustToken {
   readonly appToken: string | null;
 }
 
-export interface AndroidAdOptions {
+interface AndroidAdOptions {
   readonly impressionToken: string | null;
   readonly event80Token: string | null;
   readonly fullAdsCallback: FullAdsCallback;

@@ -4,7 +4,7 @@ import type { AdUnitConfig } from './model/AdUnitConfig';
 import { AdUnitsConfig } from './model/AdUnitsConfig';
 
 /** One ad operation called or one ad slot placed. */
-export interface AdCall {
+interface AdCall {
   /** The operation, as `InterHomeUtil.show`, or the slot, as `CommonNativeAd`. */
   readonly operation: string;
   /** The placement's key (`interLogmeal`) or the slot's ad key. */

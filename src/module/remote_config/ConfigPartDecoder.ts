@@ -11,14 +11,14 @@ export interface ConfigPartRequest {
 }
 
 /** Each call gets its own worker, so the three parts decode side by side. */
-export const workerDecoder: ConfigPartDecoder = (part, text) =>
+const workerDecoder: ConfigPartDecoder = (part, text) =>
   runInWorker(() => new Worker(new URL('./configPartWorker.ts', import.meta.url), { type: 'module' }), {
     part,
     text,
   } satisfies ConfigPartRequest);
 
 /** Where there are no workers (unit tests), the same work on the event loop. */
-export const inlineDecoder: ConfigPartDecoder = async (part, text) => decodeConfigPart(part, text);
+const inlineDecoder: ConfigPartDecoder = async (part, text) => decodeConfigPart(part, text);
 
 export function defaultDecoder(): ConfigPartDecoder {
   return workersAvailable() ? workerDecoder : inlineDecoder;

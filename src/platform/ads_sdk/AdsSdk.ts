@@ -69,7 +69,7 @@ export interface NativeAdListener {
   ): void;
 }
 
-export type AdChoicesPlacement = 'topRight' | 'topLeft' | 'bottomRight' | 'bottomLeft';
+type AdChoicesPlacement = 'topRight' | 'topLeft' | 'bottomRight' | 'bottomLeft';
 
 /** The whole app's comings and goings as the SDK's app-state notifier tells them. */
 export type AppState = 'foreground' | 'background';

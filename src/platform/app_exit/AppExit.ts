@@ -8,7 +8,7 @@ export interface AppExit {
 }
 
 /** A native host ends the app itself. */
-export class NativeAppExit implements AppExit {
+class NativeAppExit implements AppExit {
   exitApp(): Promise<void> {
     return hostAppPlugin().exitApp();
   }

@@ -8,14 +8,21 @@ export interface FormError {
   readonly message: string;
 }
 
+/**
+ * The consent service's test geographies, with the service's own values; the app only ever asks for
+ * the EEA one, the others stay as the service defines them.
+ * @public
+ */
 export enum DebugGeography {
+  /** @public */
   disabled = 0,
   eea = 1,
+  /** @public */
   notEea = 2,
 }
 
 /** Makes the service act as in `debugGeography`, but only on the devices named in `testIdentifiers`. */
-export interface ConsentDebugSettings {
+interface ConsentDebugSettings {
   readonly debugGeography: DebugGeography;
   readonly testIdentifiers: readonly string[];
 }

@@ -3,7 +3,7 @@ import { logger } from '../../core/logger/MyLogger';
 import { crashlytics } from '../firebase/FirebaseCrashlytics';
 
 /** An error the view toolkit reported, with what it collected about it. */
-export interface ToolkitError {
+interface ToolkitError {
   readonly error: unknown;
   /** Where in the view tree it happened. */
   readonly componentStack: string | undefined;

@@ -14,9 +14,9 @@ export interface CrashReporterOptions {
 }
 
 /** Marks a view whose pixels session replay may show although images are masked (the charts). */
-export const REPLAY_UNMASK_ATTRIBUTE = 'data-replay-unmask';
+const REPLAY_UNMASK_ATTRIBUTE = 'data-replay-unmask';
 /** Marks a view that session replay blanks out whole (the camera screen). */
-export const REPLAY_BLOCK_ATTRIBUTE = 'data-replay-block';
+const REPLAY_BLOCK_ATTRIBUTE = 'data-replay-block';
 
 /** The crash reporter's options; without a DSN it is disabled and sends nothing. */
 export function crashReporterOptions(dsn: string = AppSettings.crashReportDsn): CrashReporterOptions {

@@ -6,7 +6,7 @@ export interface AdvertisingId {
 }
 
 /** A browser has neither an advertising id nor a tracking prompt; the stand-in counts the requests. */
-export class BrowserAdvertisingId implements AdvertisingId {
+class BrowserAdvertisingId implements AdvertisingId {
   requests = 0;
 
   async requestAdvertisingId(): Promise<string | null> {

@@ -66,7 +66,7 @@ export class BrowserRemoteConfig implements FirebaseRemoteConfig {
 /** Local storage key of a test or developer override: a JSON object of part names to values. */
 export const REMOTE_CONFIG_OVERRIDE_KEY = StoredKeys.browser.remoteConfigOverride.name;
 /** A file served beside the app, with the same shape as the stored override. */
-export const REMOTE_CONFIG_OVERRIDE_FILE = 'remote_config.json';
+const REMOTE_CONFIG_OVERRIDE_FILE = 'remote_config.json';
 
 /**
  * The browser's "server": the stored override, else the served file. With neither, the fetch fails

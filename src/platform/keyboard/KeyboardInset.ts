@@ -11,7 +11,7 @@ export interface KeyboardInset {
  * The browser's view: the keyboard shrinks the visual viewport below the layout viewport. Zooming
  * shrinks it too, so the zoom scale is taken out; a pixel of rounding is not a keyboard.
  */
-export class VisualViewportKeyboardInset implements KeyboardInset {
+class VisualViewportKeyboardInset implements KeyboardInset {
   // Measured once and again at each resize only: reading the viewport's size while a view is being
   // built would make the browser lay the page out before its time.
   private measured: number | null = null;

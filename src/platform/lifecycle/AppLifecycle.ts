@@ -93,7 +93,7 @@ export class BrowserAppLifecycle implements AppLifecycle {
 }
 
 /** Under a native host, its app state and back button. */
-export class HostAppLifecycle implements AppLifecycle {
+class HostAppLifecycle implements AppLifecycle {
   constructor(private readonly plugin: Pick<HostAppPlugin, 'addListener'> = hostAppPlugin()) {}
 
   onResumed(listener: () => void): () => void {

@@ -164,7 +164,7 @@ export class BrowserPermissionService implements PermissionService {
  * A browser's permission state as the app reads it, the Permissions API's or the Notification
  * API's: a refusal is final in a browser, and one not asked yet ("prompt", "default") can be asked.
  */
-export function browserStatusOf(state: PermissionState | NotificationPermission): PermissionStatus {
+function browserStatusOf(state: PermissionState | NotificationPermission): PermissionStatus {
   switch (state) {
     case 'granted':
       return 'granted';

@@ -25,7 +25,7 @@ import {
 } from './adsStandInSwitches';
 import { showFullScreenTestAd } from './testAdLayer';
 
-export type AdsSdkCallKind =
+type AdsSdkCallKind =
   | 'initialize'
   | 'updateRequestConfiguration'
   | 'getAnchoredAdaptiveBannerAdSize'

@@ -8,7 +8,7 @@ import { fillBody, upgraderMessages, type UpgraderMessages } from './UpgraderMes
 import { compareVersions } from './Version';
 
 /** What the checker knows once the store has answered. */
-export interface VersionInfo {
+interface VersionInfo {
   readonly appName: string;
   readonly installedVersion: string;
   readonly storeVersion: string;

@@ -1,6 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
 import { clock, type TimerHandle } from '../../core/time/Clock';
-import { registerReset } from '../../core/state/resetRegistry';
 import { Listeners } from '../../core/state/Listeners';
 
 /** A short message over everything that goes by itself. */
@@ -43,15 +42,8 @@ export class BrowserToast implements Toast {
 /** The one browser toast; the overlay draws it. */
 export const browserToast = new BrowserToast();
 
-let current: Toast = browserToast;
-if (import.meta.env.MODE === 'test') registerReset(() => (current = browserToast));
-
 export function toast(): Toast {
-  return current;
-}
-
-export function setToast(next: Toast): void {
-  current = next;
+  return browserToast;
 }
 
 registerTestHook('toast', () => ({ shown: browserToast.shown }));

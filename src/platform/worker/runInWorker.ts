@@ -1,7 +1,7 @@
 import { clock } from '../../core/time/Clock';
 
 /** How long a worker may take to answer before it is ended. */
-export const WORKER_TIME_LIMIT_MS = 3_000;
+const WORKER_TIME_LIMIT_MS = 3_000;
 
 /** The part of a worker that `runInWorker` drives, so tests can stand in for one. */
 export type WorkerLike = Pick<

@@ -6,7 +6,7 @@ import { messaging } from '../../platform/firebase/FirebaseMessaging';
  * the message itself is left to the platform. It may run outside the app's event loop, so it
  * touches nothing of the app's state.
  */
-export async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {
+async function firebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {
   await firebaseCore.initializeApp();
 }
 

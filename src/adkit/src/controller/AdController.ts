@@ -11,7 +11,7 @@ import { MyCompleter } from '../utils/MyCompleter';
 import { randomByPercent } from '../utils/randomByPercent';
 
 /** The error reported when neither id gave an ad and no load error was recorded. */
-export const ID_IS_EMPTY: AdError = { code: 0, domain: '', message: 'Id is empty' };
+const ID_IS_EMPTY: AdError = { code: 0, domain: '', message: 'Id is empty' };
 
 export interface AdEventExtras {
   error?: unknown;
@@ -193,7 +193,7 @@ export abstract class AdController<Ad extends { readonly adUnitId: string }> {
   }
 }
 
-export function errorMessage(error: unknown): string {
+function errorMessage(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
   return String(error);
 }

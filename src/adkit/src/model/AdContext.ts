@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BackLayer, LayerBackHandler } from '../../../platform/lifecycle/BackGestureLayers';
 
 /** The layer above the pages that overlays go into. */
-export interface AdOverlay {
+interface AdOverlay {
   /** Shows `node` above the pages; returns its removal. */
   show(node: ReactNode): () => void;
 }

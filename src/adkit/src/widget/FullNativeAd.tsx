@@ -70,7 +70,7 @@ function _removeOverlay(entry: { remove: () => void }): void {
  * height over a white loading page, with the countdown close button. Resume ads are off while it
  * is up.
  */
-export function FullNativeAd({
+function FullNativeAd({
   controller,
   onClose,
   context,

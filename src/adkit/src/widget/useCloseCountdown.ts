@@ -3,7 +3,7 @@ import { clock, type TimerHandle } from '../../../core/time/Clock';
 import type { NativeAdController } from '../controller/NativeAdController';
 
 /** With no impression this long after a full-screen native went up, its close control shows anyway. */
-export const CLOSE_FALLBACK_MS = 5_000;
+const CLOSE_FALLBACK_MS = 5_000;
 
 /**
  * The count of a full-screen native's close control: it starts at 1, and `start` (at the ad's

@@ -13,7 +13,7 @@ export interface CachedNativeAdOptions {
 }
 
 /** Not seen yet and not failed; one still loading counts. */
-export function isUsable(controller: NativeAdController): boolean {
+function isUsable(controller: NativeAdController): boolean {
   return !controller.isImpressed && controller.status !== AdStatus.loadFailed;
 }
 

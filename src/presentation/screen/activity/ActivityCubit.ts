@@ -16,7 +16,7 @@ interface LoadKind {
 
 const suggestionSize = 10;
 /** A change of the search text searches this long after it, on the app clock. */
-export const searchDelayMs = 400;
+const searchDelayMs = 400;
 
 const kinds = {
   hot: { list: 'foodHot', loading: 'loadingMealsHot' },

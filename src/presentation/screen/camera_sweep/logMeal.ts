@@ -29,7 +29,7 @@ export interface LogMealScope {
 }
 
 /** The totals of the photo times the servings, as the integer texts the service takes. */
-export function loggedValues(review: ImageGeneralArguments, servings: number) {
+function loggedValues(review: ImageGeneralArguments, servings: number) {
   const { total, foods } = review.result;
   return {
     calories: String(total.calories * servings),

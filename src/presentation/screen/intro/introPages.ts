@@ -8,7 +8,7 @@ export type IntroTitleKey =
   | 'smallWinsDailyBigGlowUpComing';
 
 /** One illustrated page of the carousel. */
-export interface IntroContentPage {
+interface IntroContentPage {
   readonly kind: 'content';
   /** The page's place among the content pages, 0 to 2. */
   readonly pageIndex: number;
@@ -20,7 +20,7 @@ export interface IntroContentPage {
 }
 
 /** The full-screen native between the second and the third content page. */
-export interface IntroFullNativePage {
+interface IntroFullNativePage {
   readonly kind: 'fullNative';
   readonly controller: NativeAdController;
   /** The native to start loading once the page is built: the third page's. */

@@ -34,9 +34,9 @@ export interface PageViewWidgetInfo {
   readonly showProgressBar: boolean;
 }
 
-export const MOVE_MS = 400;
+const MOVE_MS = 400;
 const MOVE_EASING = 'ease-in-out';
-export const LOADING_PAGE = 5;
+const LOADING_PAGE = 5;
 export const PROGRESS_SEGMENTS = 7;
 
 export type SubmitSurvey = typeof AppApiService.submitSurvey;

@@ -13,7 +13,7 @@ export function monthProblem(text: string): string | null {
   return month !== null && month > 12 ? '<=12' : null;
 }
 
-export const FIRST_YEAR = 1900;
+const FIRST_YEAR = 1900;
 
 /** A year of birth that is no whole number, before 1900 or after `thisYear` fails with the range. */
 export function yearProblem(text: string, thisYear: number): string | null {

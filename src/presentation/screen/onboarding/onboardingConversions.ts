@@ -1,14 +1,13 @@
 import { realText } from '../../../domain/entity/realText';
 import { StringExtension } from '../../utils/StringExtension';
 
-export const CM_PER_INCH = 2.54;
-export const INCHES_PER_FOOT = 12;
-export const CM_PER_FOOT = CM_PER_INCH * INCHES_PER_FOOT;
-export const LBS_PER_KG = 2.2046226218;
-export const MAX_HEIGHT_CM = 250;
+const CM_PER_INCH = 2.54;
+const INCHES_PER_FOOT = 12;
+const LBS_PER_KG = 2.2046226218;
+const MAX_HEIGHT_CM = 250;
 
 /** A measured value written with two decimals, as the unit switches show it. */
-export function twoDecimals(value: number): string {
+function twoDecimals(value: number): string {
   return value.toFixed(2);
 }
 
@@ -43,7 +42,7 @@ export function convertedWeightText(value: number, from: WeightUnit): string {
   return twoDecimals(from === 'kg' ? value * LBS_PER_KG : value / LBS_PER_KG);
 }
 
-export type GoalDirection = 'maintain' | 'losing weight' | 'gaining weight';
+type GoalDirection = 'maintain' | 'losing weight' | 'gaining weight';
 
 export interface GoalVerdict {
   readonly taget: GoalDirection;
@@ -52,7 +51,7 @@ export interface GoalVerdict {
   readonly color: string;
 }
 
-export const GOAL_COLORS: Readonly<Record<GoalDirection, string>> = {
+const GOAL_COLORS: Readonly<Record<GoalDirection, string>> = {
   maintain: '#A9A9A9',
   'gaining weight': '#F1B27A',
   'losing weight': '#C8F17A',

@@ -7,7 +7,7 @@ import { periodRange } from './periodRange';
 import { ProgressState } from './ProgressState';
 
 /** The period keys, in the order of the selector's pills. */
-export const periods = ['Day', 'Week', 'Month'] as const;
+const periods = ['Day', 'Week', 'Month'] as const;
 
 /** Sunday first, as `Date.getDay` counts; the same in every language. */
 export const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

@@ -47,7 +47,7 @@ export interface LabelPlace {
 }
 
 export const donutStartDegrees = 100;
-export const labelRadius = 115;
+const labelRadius = 115;
 
 /**
  * Each label at the middle of its section's sweep, 115 px from the centre, angles clockwise from

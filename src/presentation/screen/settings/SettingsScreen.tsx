@@ -74,7 +74,7 @@ export function SettingsScreen() {
   );
 }
 
-export function SettingsSectionTitle({ title }: { title: string }) {
+function SettingsSectionTitle({ title }: { title: string }) {
   return <h2 style={{ margin: 0, color: '#FFFFFF', fontSize: u(18), fontWeight: 600 }}>{title}</h2>;
 }
 
@@ -85,7 +85,7 @@ type SettingsGroupProps = {
 };
 
 /** A rounded dark box of rows, thin lines between them. */
-export function SettingsGroup({ items, onTap, groupRef }: SettingsGroupProps) {
+function SettingsGroup({ items, onTap, groupRef }: SettingsGroupProps) {
   return (
     <div
       ref={groupRef}

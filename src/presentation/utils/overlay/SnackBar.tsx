@@ -4,7 +4,7 @@ import { Overlay } from './Overlay';
 import './SnackBar.css';
 
 /** How long a snack bar stays. */
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
 let showing: { remove: () => void; timer: TimerHandle } | null = null;
 

@@ -7,7 +7,7 @@ import { Dialog } from '../dialog/Dialog';
 import { u } from '../widgets/units';
 
 /** How long the thanks stay up when the user leaves them alone. */
-export const thanksMs = 1000;
+const thanksMs = 1000;
 
 /** The thanks after a five-star rating; closes itself after a second. */
 export function RateSuccessDialog({ close }: { close: () => void }) {

@@ -1,8 +1,8 @@
 import { roundHalfAway } from '../../../core/numbers/roundHalfAway';
 /** The star bar's fixed geometry: five whole stars, 40 wide with 4 on each side. */
 export const starCount = 5;
-export const minRating = 1;
-export const starExtent = 48;
+const minRating = 1;
+const starExtent = 48;
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));

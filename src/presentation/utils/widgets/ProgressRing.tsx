@@ -95,7 +95,7 @@ export function ProgressRing({
 }
 
 /** The drawn share of a ratio: a full ring above 1, nothing for a negative ratio or one that is no number. */
-export function ringShare(value: number): number {
+function ringShare(value: number): number {
   if (!(value > 0)) return 0;
   return Math.min(value, 1);
 }

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { u } from '../../../utils/widgets/units';
 
 /** The bar's outline for an inner size of `w` x `h`: rounded ends and a notch under the scan button. */
-export function curvedPath(w: number, h: number): string {
+function curvedPath(w: number, h: number): string {
   const m = w / 2;
   return [
     'M 0 50',

@@ -27,7 +27,7 @@ const button: CSSProperties = {
 };
 
 /** Asks for the camera and microphone, which the camera screen cannot work without. */
-export function CameraPermissionDialog({ onCancel, onSettings }: CameraPermissionDialogProps) {
+function CameraPermissionDialog({ onCancel, onSettings }: CameraPermissionDialogProps) {
   const s = useS();
   const settings = useOnceAtATime(onSettings);
   return (

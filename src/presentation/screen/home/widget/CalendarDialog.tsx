@@ -29,7 +29,7 @@ export function showCalendarDialog(labels: Labels, initial: Date): Promise<Date 
 }
 
 /** The full date a day button is named by, as "15 January 2024". */
-export function fullDateName(months: readonly string[], date: Date): string {
+function fullDateName(months: readonly string[], date: Date): string {
   return `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}`;
 }
 

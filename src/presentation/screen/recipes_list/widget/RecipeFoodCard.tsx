@@ -8,7 +8,7 @@ import { CaloriesLine, clampLines } from '../../activity/widget/CaloriesLine';
 import { DishButton } from '../../activity/widget/DishButton';
 
 /** A card's width in design units: half the screen less 30. */
-export const cardWidth = 360 / 2 - 30;
+const cardWidth = 360 / 2 - 30;
 const border = 'linear-gradient(180deg, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.05))';
 
 type RecipeFoodCardProps = { food: RandomFoodModel; mealType: string; isMounted: () => boolean };
