@@ -1,6 +1,9 @@
 /** How a locale orders the East Asian families, whose shared han characters each draws its own way. */
 export type HanDesign = 'japanese' | 'korean' | 'simplifiedChinese' | 'traditionalChinese';
 
+/** The script a language is written in, as far as the choice of fonts goes. */
+export type Script = 'latin' | 'devanagari' | 'cyrillic' | 'eastAsian';
+
 /** One language the app offers, and what is chosen for it. */
 export interface LocaleEntry<Catalogue extends string = string> {
   /** The name of its message catalogue. */
@@ -14,6 +17,7 @@ export interface LocaleEntry<Catalogue extends string = string> {
   readonly flag: string;
   /** The word the AI service takes for the language of its answers. */
   readonly serviceWord: string;
+  readonly script: Script;
   /** Whose han characters come first in the font list. */
   readonly hanDesign: HanDesign;
 }
@@ -25,8 +29,11 @@ function entry<Catalogue extends string>(
   pickerPlace: number,
   pickerName: string,
   flagName: string,
-  serviceWord = 'english',
-  hanDesign: HanDesign = 'japanese',
+  {
+    serviceWord = 'english',
+    script = 'latin',
+    hanDesign = 'japanese',
+  }: Partial<Pick<LocaleEntry, 'serviceWord' | 'script' | 'hanDesign'>> = {},
 ): LocaleEntry<Catalogue> {
   const [languageCode = catalogue, countryCode = ''] = catalogue.split('_');
   return {
@@ -37,6 +44,7 @@ function entry<Catalogue extends string>(
     pickerName,
     flag: flag(flagName),
     serviceWord,
+    script,
     hanDesign,
   };
 }
@@ -48,18 +56,29 @@ function entry<Catalogue extends string>(
  */
 export const localeTable = [
   entry('en', 3, 'English', 'america'),
-  entry('vi', 0, 'VietNam (Vietnamese)', 'vietnam', 'vietnamese'),
-  entry('fr', 1, 'Français (French)', 'france', 'french'),
-  entry('hi', 2, '\u0939\u093F\u0928\u094D\u0926\u0940 (Hindi)', 'india', 'hindi'),
-  entry('pt', 5, 'Português (Portugal)', 'portuguese', 'portuguese'),
-  entry('es', 4, 'Español (Spanish)', 'spain', 'spanish'),
+  entry('vi', 0, 'VietNam (Vietnamese)', 'vietnam', { serviceWord: 'vietnamese' }),
+  entry('fr', 1, 'Français (French)', 'france', { serviceWord: 'french' }),
+  entry('hi', 2, '\u0939\u093F\u0928\u094D\u0926\u0940 (Hindi)', 'india', {
+    serviceWord: 'hindi',
+    script: 'devanagari',
+  }),
+  entry('pt', 5, 'Português (Portugal)', 'portuguese', { serviceWord: 'portuguese' }),
+  entry('es', 4, 'Español (Spanish)', 'spain', { serviceWord: 'spanish' }),
   entry('pt_BR', 6, 'Português (Brazil)', 'brazil'),
-  entry('ru', 7, 'Русский (Russian)', 'russian', 'russian'),
-  entry('zh_CN', 11, '简体中文 (Chinese Simplified)', 'china', 'chinese', 'simplifiedChinese'),
-  entry('zh_TW', 12, '繁體中文 (Chinese Traditional)', 'china', 'chinese', 'traditionalChinese'),
+  entry('ru', 7, 'Русский (Russian)', 'russian', { serviceWord: 'russian', script: 'cyrillic' }),
+  entry('zh_CN', 11, '简体中文 (Chinese Simplified)', 'china', {
+    serviceWord: 'chinese',
+    script: 'eastAsian',
+    hanDesign: 'simplifiedChinese',
+  }),
+  entry('zh_TW', 12, '繁體中文 (Chinese Traditional)', 'china', {
+    serviceWord: 'chinese',
+    script: 'eastAsian',
+    hanDesign: 'traditionalChinese',
+  }),
   entry('de', 8, 'Deutsch (German)', 'germany'),
-  entry('ja', 9, '日本語 (Japanese)', 'japan'),
-  entry('ko', 10, '한국어 (Korean)', 'korea', 'english', 'korean'),
+  entry('ja', 9, '日本語 (Japanese)', 'japan', { script: 'eastAsian' }),
+  entry('ko', 10, '한국어 (Korean)', 'korea', { script: 'eastAsian', hanDesign: 'korean' }),
 ] as const;
 
 /** The name of a message catalogue: one per language the app offers. */

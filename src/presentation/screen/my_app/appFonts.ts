@@ -24,12 +24,11 @@ const eastAsianOrders: Readonly<Record<HanDesign, readonly string[]>> = {
   traditionalChinese: [traditionalChinese, simplifiedChinese, japanese, korean],
 };
 
-function eastAsianOrder(locale: Locale): readonly string[] {
-  return eastAsianOrders[servingEntry(locale.languageCode, locale.countryCode ?? '').hanDesign];
-}
+const entryOf = (locale: Locale) => servingEntry(locale.languageCode, locale.countryCode ?? '');
 
-// Languages written in a script of the picker's names other than the app typeface's.
-const pickerScriptLanguages = new Set(['hi', 'ru', 'ja', 'ko', 'zh']);
+function eastAsianOrder(locale: Locale): readonly string[] {
+  return eastAsianOrders[entryOf(locale).hanDesign];
+}
 
 /**
  * The one fallback list of the app's texts in `locale`: bundled families only, then the generic one.
@@ -38,7 +37,9 @@ const pickerScriptLanguages = new Set(['hi', 'ru', 'ja', 'ko', 'zh']);
  * its own texts are drawn (and their letters joined) by the full face of their script.
  */
 export function appFontFamily(locale: Locale): string {
-  const pickerFirst = !pickerScriptLanguages.has(locale.languageCode);
+  // A language written in a script of the picker's names other than the app typeface's draws its
+  // texts with its script's full face.
+  const pickerFirst = entryOf(locale).script === 'latin';
   return (
     [
       appTypeface,
@@ -53,7 +54,6 @@ export function appFontFamily(locale: Locale): string {
   );
 }
 
-const eastAsianLanguages = new Set(['ja', 'ko', 'zh']);
 let eastAsianFonts: Promise<void> | undefined;
 
 /**
@@ -88,5 +88,5 @@ export function loadEastAsianFontsWhenDrawn(): void {
 
 /** Whether `locale`'s texts need the East Asian faces. */
 export function needsEastAsianFonts(locale: Locale): boolean {
-  return eastAsianLanguages.has(locale.languageCode);
+  return entryOf(locale).script === 'eastAsian';
 }
