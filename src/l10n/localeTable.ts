@@ -2,7 +2,7 @@
 export type HanDesign = 'japanese' | 'korean' | 'simplifiedChinese' | 'traditionalChinese';
 
 /** The script a language is written in, as far as the choice of fonts goes. */
-export type Script = 'latin' | 'devanagari' | 'cyrillic' | 'eastAsian';
+type Script = 'latin' | 'devanagari' | 'cyrillic' | 'eastAsian';
 
 /** One language the app offers, and what is chosen for it. */
 export interface LocaleEntry<Catalogue extends string = string> {
