@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -37,6 +38,8 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
+  // `@/` is `src/`, for imports that leave their own folder's neighbourhood.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [react(), contentSecurityPolicyPlugin(), pickerFontsPlugin()],
   worker: { format: 'es' },
   // The crash reporter's replay takes its compression worker from the app's origin, so the

@@ -1,17 +1,14 @@
-import { setAdsSdk, unavailableAdsSdk } from '../../platform/ads_sdk/AdsSdk';
-import {
-  BrowserConnectionMonitor,
-  setConnectionMonitor,
-} from '../../platform/connectivity/ConnectionMonitor';
-import { clock } from '../../core/time/Clock';
-import { adTestBed } from '../../test/adTestBed';
-import { fakeReactor } from '../../test/fakeReactor';
+import { setAdsSdk, unavailableAdsSdk } from '@/platform/ads_sdk/AdsSdk';
+import { BrowserConnectionMonitor, setConnectionMonitor } from '@/platform/connectivity/ConnectionMonitor';
+import { clock } from '@/core/time/Clock';
+import { adTestBed } from '@/test/adTestBed';
+import { fakeReactor } from '@/test/fakeReactor';
 import { AdStatus } from './enums/AdStatus';
 import type { AdInformation } from './model/AdInformation';
 import { MyAds } from './MyAds';
 import { NativeAppOpenPreloadUtil, NativeInterPreloadUtil } from './utils/MethodChannelPreloadProtocol';
 import type { OnDemandRequest } from './utils/OnDemandPresenter';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const INTER = 'inter-unit';
 const INTER2 = 'inter-unit-2';
@@ -263,7 +260,7 @@ describe('MyAds preload step', () => {
 
   it('logs a failing start and ends at once', async () => {
     adTestBed();
-    const { inProcessTransport } = await import('../../platform/channel/ChannelTransport');
+    const { inProcessTransport } = await import('@/platform/channel/ChannelTransport');
     inProcessTransport().setPlatformHandler('com.app.interstitial/preload', () => {
       throw new Error('boom');
     });

@@ -1,7 +1,7 @@
-import { adsSdk } from '../../platform/ads_sdk/AdsSdk';
-import { connectionMonitor } from '../../platform/connectivity/ConnectionMonitor';
-import { registerTestHook } from '../../platform/standin/testHooks';
-import { clock } from '../../core/time/Clock';
+import { adsSdk } from '@/platform/ads_sdk/AdsSdk';
+import { connectionMonitor } from '@/platform/connectivity/ConnectionMonitor';
+import { registerTestHook } from '@/platform/standin/testHooks';
+import { clock } from '@/core/time/Clock';
 import { AdStatus } from './enums/AdStatus';
 import { AdType } from './enums/AdType';
 import type { AdContext, AdNavigatorKey } from './model/AdContext';
@@ -27,7 +27,7 @@ import {
   AdsExhaustedEvent,
 } from './utils/PreloadEvents';
 import { randomByPercent } from './utils/randomByPercent';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** How long a preload may go unanswered, and how long a shown preloaded ad may stay silent. */
 const PRELOAD_BOUND_MS = 10_000;

@@ -1,5 +1,5 @@
 import { waitAtMost } from './waitAtMost';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 beforeEach(() => {

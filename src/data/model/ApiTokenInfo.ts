@@ -1,6 +1,6 @@
-import { JsonReader, ValueFormatError } from '../../core/json/JsonReader';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
-import { clock } from '../../core/time/Clock';
+import { JsonReader, ValueFormatError } from '@/core/json/JsonReader';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
+import { clock } from '@/core/time/Clock';
 
 /** Largest instant a date can hold, in ms either side of the epoch. */
 const MAX_INSTANT = 8.64e15;

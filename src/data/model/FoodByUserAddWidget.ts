@@ -1,5 +1,5 @@
-import { JsonReader } from '../../core/json/JsonReader';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** One logged event of a day, a food or an activity. */
 export class FoodByUserAddWidget {

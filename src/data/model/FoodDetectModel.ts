@@ -1,5 +1,5 @@
-import { JsonReader } from '../../core/json/JsonReader';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** One food recognised on a photo. */
 export class FoodData {

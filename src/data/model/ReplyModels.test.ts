@@ -5,7 +5,7 @@ import { RandomFoodModel } from './RandomFoodModel';
 import { ReportModel } from './ReportModel';
 import { SubmitSurveyModel } from './SubmitSurveyModel';
 import { SuggestNextFoodModel } from './SuggestNextFoodModel';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 const dish = {
   idMeal: '52700',

@@ -1,4 +1,4 @@
-import { copyTopLevel, isChannelMap, type TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { copyTopLevel, isChannelMap, type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { ZorviaStatus } from './ZorviaStatus';
 
 /** The reply envelope: the service's status and the call's payload. */

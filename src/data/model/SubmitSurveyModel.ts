@@ -1,6 +1,6 @@
-import { JsonReader } from '../../core/json/JsonReader';
+import { JsonReader } from '@/core/json/JsonReader';
 import { SummarySubmitSurvey } from './SummarySubmitSurvey';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** The goal of a plan, told to the user. */
 export class DetailSubmitSurvey {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../core/json/JsonReader';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** The daily targets of a plan; also kept in the stored profile. */
 export class SummarySubmitSurvey {

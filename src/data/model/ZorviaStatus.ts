@@ -1,4 +1,4 @@
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** The service's verdict on one call. */
 export class ZorviaStatus {

@@ -1,11 +1,11 @@
-import { PlatformException } from '../../platform/channel/PlatformException';
-import { fixedClock, freshStore, platformSide, resetZorviaTestBed } from '../../test/zorviaTestBed';
-import { recordLogs } from '../../test/recordingLogger';
+import { PlatformException } from '@/platform/channel/PlatformException';
+import { fixedClock, freshStore, platformSide, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { recordLogs } from '@/test/recordingLogger';
 import { AppApiService } from './AppApiService';
 import { CalorieApiService } from './CalorieApiService';
 import { DataReader } from './DataReader';
 import { SuggestFoodApiService } from './SuggestFoodApiService';
-import { ZorviaClient } from '../../zorvia_plugin/ZorviaClient';
+import { ZorviaClient } from '@/zorvia_plugin/ZorviaClient';
 
 const NOW = Date.UTC(2025, 2, 7, 8);
 const VALID = JSON.stringify({ token: 'tok', tokenExpire: NOW + 3_600_000 });

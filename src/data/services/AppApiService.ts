@@ -1,10 +1,10 @@
 import { FoodDetectModel } from '../model/FoodDetectModel';
 import { StatusResult } from '../model/StatusResult';
 import { SubmitSurveyModel } from '../model/SubmitSurveyModel';
-import { isChannelMap, runtimeTypeName, type TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { isChannelMap, runtimeTypeName, type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
-import { logger } from '../../core/logger/MyLogger';
-import { ZorviaClient, type CallerArgs, type PictureFile } from '../../zorvia_plugin/ZorviaClient';
+import { logger } from '@/core/logger/MyLogger';
+import { ZorviaClient, type CallerArgs, type PictureFile } from '@/zorvia_plugin/ZorviaClient';
 import { DataReader } from './DataReader';
 import { errorText } from './errorText';
 import { FormatError } from './FormatError';

@@ -2,7 +2,7 @@ import { ActionEventModel } from '../model/ActionEventModel';
 import { FoodByUserAddWidget } from '../model/FoodByUserAddWidget';
 import { ReportModel } from '../model/ReportModel';
 import type { StatusResult } from '../model/StatusResult';
-import { ZorviaClient, type BodyTexts } from '../../zorvia_plugin/ZorviaClient';
+import { ZorviaClient, type BodyTexts } from '@/zorvia_plugin/ZorviaClient';
 import { AppApiService } from './AppApiService';
 import { DataReader } from './DataReader';
 

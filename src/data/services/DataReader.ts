@@ -1,4 +1,4 @@
-import { copyTopLevel, isChannelMap, runtimeTypeName, type TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { copyTopLevel, isChannelMap, runtimeTypeName, type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { FormatError } from './FormatError';
 
 /** Reads a reply's `data` value into the call's type. */

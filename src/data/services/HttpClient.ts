@@ -1,4 +1,4 @@
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 /** The shared HTTP client for the few requests made from the app itself (file downloads). */
 export class HttpClient {

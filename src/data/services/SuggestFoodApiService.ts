@@ -1,7 +1,7 @@
 import { RandomFoodModel } from '../model/RandomFoodModel';
 import type { StatusResult } from '../model/StatusResult';
 import { SuggestNextFoodModel } from '../model/SuggestNextFoodModel';
-import { ZorviaClient, type CallerArgs } from '../../zorvia_plugin/ZorviaClient';
+import { ZorviaClient, type CallerArgs } from '@/zorvia_plugin/ZorviaClient';
 import { AppApiService } from './AppApiService';
 import { DataReader } from './DataReader';
 

@@ -1,10 +1,10 @@
-import { PlatformException } from '../../platform/channel/PlatformException';
-import { AppSettings } from '../../settings/AppSettings';
-import { fixedClock, freshStore, platformSide, resetZorviaTestBed } from '../../test/zorviaTestBed';
-import { recordLogs } from '../../test/recordingLogger';
+import { PlatformException } from '@/platform/channel/PlatformException';
+import { AppSettings } from '@/settings/AppSettings';
+import { fixedClock, freshStore, platformSide, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { recordLogs } from '@/test/recordingLogger';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
-import { loadRemoteConfig } from '../../test/loadRemoteConfig';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import { loadRemoteConfig } from '@/test/loadRemoteConfig';
 import { ZorviaTokenManager } from './ZorviaTokenManager';
 
 const NOW = Date.UTC(2025, 2, 7, 8, 0, 0);

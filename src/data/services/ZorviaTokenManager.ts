@@ -1,10 +1,10 @@
-import { ZorviaClient } from '../../zorvia_plugin/ZorviaClient';
-import { logger, registerSecret } from '../../core/logger/MyLogger';
-import { RemoteConfigManager } from '../../module/remote_config/RemoteConfigManager';
+import { ZorviaClient } from '@/zorvia_plugin/ZorviaClient';
+import { logger, registerSecret } from '@/core/logger/MyLogger';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
 import { GlobalStore } from '../local/shared_preferences/GlobalStore';
 import { ApiTokenInfo } from '../model/ApiTokenInfo';
 import { errorText } from './errorText';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 let memoryCopy: ApiTokenInfo | null = null;
 let refreshInFlight: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-import { PlatformException } from '../../platform/channel/PlatformException';
+import { PlatformException } from '@/platform/channel/PlatformException';
 
 /** The text form of an error; a platform error shows its code, message and details, as the token rules read them. */
 export function errorText(error: unknown): string {

@@ -1,7 +1,7 @@
-import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
-import { freshStore, resetZorviaTestBed } from '../../test/zorviaTestBed';
-import { recordLogs } from '../../test/recordingLogger';
+import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
+import { freshStore, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { recordLogs } from '@/test/recordingLogger';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';
 

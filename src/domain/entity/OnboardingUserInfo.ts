@@ -1,8 +1,8 @@
-import { JsonReader } from '../../core/json/JsonReader';
-import { SummarySubmitSurvey } from '../../data/model/SummarySubmitSurvey';
-import type { TextKeyedMap } from '../../core/json/TextKeyedMap';
-import { DateFormatHelper } from '../../core/time/DateFormatHelper';
-import type { BodyTexts } from '../../zorvia_plugin/ZorviaClient';
+import { JsonReader } from '@/core/json/JsonReader';
+import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
+import type { TextKeyedMap } from '@/core/json/TextKeyedMap';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import type { BodyTexts } from '@/zorvia_plugin/ZorviaClient';
 import { realText } from './realText';
 
 export interface OnboardingUserInfoFields {

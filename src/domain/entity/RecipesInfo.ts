@@ -1,4 +1,4 @@
-import type { RandomFoodModel } from '../../data/model/RandomFoodModel';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
 
 /** The argument of the food and recipe detail page. */
 export class RecipesInfo {

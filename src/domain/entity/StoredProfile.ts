@@ -1,7 +1,7 @@
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import type { ProfileText } from '../../core/storage/StoredKeys';
-import { isTextKeyedMap } from '../../core/json/TextKeyedMap';
-import { logger } from '../../core/logger/MyLogger';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import type { ProfileText } from '@/core/storage/StoredKeys';
+import { isTextKeyedMap } from '@/core/json/TextKeyedMap';
+import { logger } from '@/core/logger/MyLogger';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 
 /** The stored text's own test: the empty text (no key) and the text "null" are no profile. */

@@ -1,5 +1,5 @@
-import { fixedClock, freshStore, inZoneWithClockChanges, resetZorviaTestBed } from '../../test/zorviaTestBed';
-import { DateFormatHelper } from '../../core/time/DateFormatHelper';
+import { fixedClock, freshStore, inZoneWithClockChanges, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
 import { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';
 import { updateStreakDates } from './updateStreakDates';

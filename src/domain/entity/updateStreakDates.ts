@@ -1,6 +1,6 @@
-import { logger } from '../../core/logger/MyLogger';
-import { clock } from '../../core/time/Clock';
-import { DateFormatHelper } from '../../core/time/DateFormatHelper';
+import { logger } from '@/core/logger/MyLogger';
+import { clock } from '@/core/time/Clock';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
 import type { OnboardingUserInfo } from './OnboardingUserInfo';
 import { StoredProfile } from './StoredProfile';
 

@@ -1,4 +1,4 @@
-import type { CameraSweepRepository } from '../../data/repository/CameraSweepRepository';
+import type { CameraSweepRepository } from '@/data/repository/CameraSweepRepository';
 
 /** Registered at start-up for the screens that look it up; it carries no behaviour. */
 export class CameraSweepUseCase {

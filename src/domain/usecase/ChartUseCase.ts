@@ -1,4 +1,4 @@
-import type { ChartRepository } from '../../data/repository/ChartRepository';
+import type { ChartRepository } from '@/data/repository/ChartRepository';
 
 /** Registered at start-up for the progress tab; it carries no behaviour. */
 export class ChartUseCase {

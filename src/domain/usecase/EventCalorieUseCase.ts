@@ -1,4 +1,4 @@
-import type { EventCalorieRepository } from '../../data/repository/EventCalorieRepository';
+import type { EventCalorieRepository } from '@/data/repository/EventCalorieRepository';
 
 /** Registered at start-up for the screens that look it up; it carries no behaviour. */
 export class EventCalorieUseCase {

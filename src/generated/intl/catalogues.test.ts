@@ -1,5 +1,5 @@
 import { isPlaceholderMessageKey, messageKeys, type Catalogue, type SimpleMessageKey } from './Catalogue';
-import { catalogueFixtures } from '../../test/catalogueFixtures';
+import { catalogueFixtures } from '@/test/catalogueFixtures';
 import { catalogueNames, findExact, loadAllMessages } from './messages_all';
 import { messages_en } from './messages_en';
 

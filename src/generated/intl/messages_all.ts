@@ -1,10 +1,10 @@
-import { logger } from '../../core/logger/MyLogger';
-import { Listeners } from '../../core/state/Listeners';
+import { logger } from '@/core/logger/MyLogger';
+import { Listeners } from '@/core/state/Listeners';
 import type { Catalogue } from './Catalogue';
 import { messageRuntime } from './MessageRuntime';
 import { messages_en } from './messages_en';
 import { verifiedLocale } from './verifiedLocale';
-import { catalogueLookupOrder, type CatalogueName } from '../../l10n/localeTable';
+import { catalogueLookupOrder, type CatalogueName } from '@/l10n/localeTable';
 
 /** How each catalogue is had: English is part of the program; every other one is a chunk of its own. */
 const loaders: Readonly<Record<CatalogueName, () => Promise<Catalogue>>> = {

@@ -1,4 +1,4 @@
-import { Locale } from '../../l10n/Locale';
+import { Locale } from '@/l10n/Locale';
 import { S } from './S';
 
 /** Serves the app's own texts for every locale whose language has a catalogue family member. */

@@ -1,15 +1,15 @@
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { memo, useState } from 'react';
-import { Locale } from '../../l10n/Locale';
-import { localeFromStored } from '../../l10n/localeFromStored';
+import { Locale } from '@/l10n/Locale';
+import { localeFromStored } from '@/l10n/localeFromStored';
 import { messages_de } from '../intl/messages_de';
 import { messages_en } from '../intl/messages_en';
 import { messages_ja } from '../intl/messages_ja';
 import { messages_zh_TW } from '../intl/messages_zh_TW';
 import { Localizations, useMaybeS, useS } from './Localizations';
 import { S } from './S';
-import { recordLogs } from '../../test/recordingLogger';
+import { recordLogs } from '@/test/recordingLogger';
 
 // Memoised, so it renders again only because the scope tells it to.
 const Header = memo(function Header() {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { L10n } from '../../l10n/L10n';
-import { Locale } from '../../l10n/Locale';
-import { logger } from '../../core/logger/MyLogger';
+import { L10n } from '@/l10n/L10n';
+import { Locale } from '@/l10n/Locale';
+import { logger } from '@/core/logger/MyLogger';
 import { appLocalizationDelegate, type AppLocalizationDelegate } from './AppLocalizationDelegate';
 import { S } from './S';
 

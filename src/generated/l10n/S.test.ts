@@ -1,5 +1,5 @@
-import { Locale } from '../../l10n/Locale';
-import { localeFromStored } from '../../l10n/localeFromStored';
+import { Locale } from '@/l10n/Locale';
+import { localeFromStored } from '@/l10n/localeFromStored';
 import {
   isPlaceholderMessageKey,
   messageKeys,

@@ -1,4 +1,4 @@
-import type { Locale } from '../../l10n/Locale';
+import type { Locale } from '@/l10n/Locale';
 import { isPlaceholderMessageKey, messageKeys, type SimpleMessageKey } from '../intl/Catalogue';
 import { messageRuntime } from '../intl/MessageRuntime';
 import {

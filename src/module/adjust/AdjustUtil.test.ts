@@ -1,15 +1,11 @@
-import { inProcessTransport } from '../../platform/channel/ChannelTransport';
-import { MissingPluginException, PlatformException } from '../../platform/channel/PlatformException';
-import {
-  MemoryPreferences,
-  setPreferences,
-  type PreferenceValue,
-} from '../../platform/preferences/Preferences';
-import { AttributionStandIn } from '../../platform/standin/AttributionStandIn';
-import { recordLogs, type LogLine } from '../../test/recordingLogger';
-import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
-import { StoredKeys } from '../../core/storage/StoredKeys';
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { inProcessTransport } from '@/platform/channel/ChannelTransport';
+import { MissingPluginException, PlatformException } from '@/platform/channel/PlatformException';
+import { MemoryPreferences, setPreferences, type PreferenceValue } from '@/platform/preferences/Preferences';
+import { AttributionStandIn } from '@/platform/standin/AttributionStandIn';
+import { recordLogs, type LogLine } from '@/test/recordingLogger';
+import { ATTRIBUTION_CHANNEL } from '@/core/channels/channelNames';
+import { StoredKeys } from '@/core/storage/StoredKeys';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
 import { AdjustEnvironment, AdjustUtil, type FullAdsCallback } from './AdjustUtil';
 import { FullAdsOption } from './model/FullAdsOption';
 

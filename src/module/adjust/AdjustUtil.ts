@@ -1,10 +1,10 @@
-import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
-import { JsonReader } from '../../core/json/JsonReader';
-import { MethodChannel } from '../../platform/channel/MethodChannel';
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import { logger } from '../../core/logger/MyLogger';
+import { ATTRIBUTION_CHANNEL } from '@/core/channels/channelNames';
+import { JsonReader } from '@/core/json/JsonReader';
+import { MethodChannel } from '@/platform/channel/MethodChannel';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { logger } from '@/core/logger/MyLogger';
 import { FullAdsOption } from './model/FullAdsOption';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export type FullAdsCallback = (
   isFullAds: boolean,

@@ -1,4 +1,4 @@
-import { loadRemoteConfig } from '../../test/loadRemoteConfig';
+import { loadRemoteConfig } from '@/test/loadRemoteConfig';
 import { AdUnitConfigExtension } from './AdUnitConfigExtension';
 import { AdUnitConfig } from './model/AdUnitConfig';
 

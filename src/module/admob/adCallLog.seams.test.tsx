@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 import { StrictMode } from 'react';
 import { RemoteConfigManager } from '../remote_config/RemoteConfigManager';
 import { adCallLog } from './adCallLog';

@@ -1,5 +1,5 @@
-import { registerReset } from '../../core/state/resetRegistry';
-import { registerTestHook } from '../../platform/standin/testHooks';
+import { registerReset } from '@/core/state/resetRegistry';
+import { registerTestHook } from '@/platform/standin/testHooks';
 import type { AdUnitConfig } from './model/AdUnitConfig';
 import { AdUnitsConfig } from './model/AdUnitsConfig';
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { NativeAdController } from '../../adkit/src/controller/NativeAdController';
-import { AdStatus } from '../../adkit/src/enums/AdStatus';
-import { MyAds } from '../../adkit/src/MyAds';
-import { Global } from '../../global/Global';
-import { OverlayHost } from '../../presentation/utils/overlay/Overlay';
-import { adTestBed, untilNativeLoads } from '../../test/adTestBed';
-import { ManualClock } from '../../test/ManualClock';
-import { loadRemoteConfig } from '../../test/loadRemoteConfig';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
+import { OverlayHost } from '@/presentation/utils/overlay/Overlay';
+import { adTestBed, untilNativeLoads } from '@/test/adTestBed';
+import { ManualClock } from '@/test/ManualClock';
+import { loadRemoteConfig } from '@/test/loadRemoteConfig';
 import type { AdUnitConfig } from './model/AdUnitConfig';
 import { CachedNativeAdUtil, resetNativeHomeUtilForTests } from './utils/CachedNativeAdUtil';
 import { InterAdUtil } from './utils/InterAdUtil';
@@ -19,7 +19,7 @@ import { CommonNativeAd } from './widget/CommonNativeAd';
 import { FullNativeIntroAd } from './widget/FullNativeIntroAd';
 import { NativeAllAd } from './widget/NativeAllAd';
 import { SlotRouteContext, type SlotRouteAware } from './widget/SlotRouteAware';
-import { adUnit as unit } from '../../test/adUnit';
+import { adUnit as unit } from '@/test/adUnit';
 
 let clock: ManualClock;
 beforeEach(() => {

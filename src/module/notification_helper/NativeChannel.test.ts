@@ -1,9 +1,9 @@
 import { NotificationConfig } from '../admob/model/app_config_model/NotificationConfig';
-import { inProcessTransport } from '../../platform/channel/ChannelTransport';
-import { PlatformException } from '../../platform/channel/PlatformException';
+import { inProcessTransport } from '@/platform/channel/ChannelTransport';
+import { PlatformException } from '@/platform/channel/PlatformException';
 import { NativeChannel } from './NativeChannel';
-import { recordLogs, type LogLine } from '../../test/recordingLogger';
-import { waitRealTime } from '../../test/waitRealTime';
+import { recordLogs, type LogLine } from '@/test/recordingLogger';
+import { waitRealTime } from '@/test/waitRealTime';
 
 const CHANNEL = 'com.notification.helper/api';
 const item = (title: string, enable: boolean) => ({

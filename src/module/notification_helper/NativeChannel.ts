@@ -2,9 +2,9 @@ import {
   type NotificationConfig,
   NotificationItem,
 } from '../admob/model/app_config_model/NotificationConfig';
-import { NOTIFICATION_HELPER_CHANNEL } from '../../core/channels/channelNames';
-import { MethodChannel } from '../../platform/channel/MethodChannel';
-import { logger } from '../../core/logger/MyLogger';
+import { NOTIFICATION_HELPER_CHANNEL } from '@/core/channels/channelNames';
+import { MethodChannel } from '@/platform/channel/MethodChannel';
+import { logger } from '@/core/logger/MyLogger';
 
 const channel = new MethodChannel(NOTIFICATION_HELPER_CHANNEL);
 

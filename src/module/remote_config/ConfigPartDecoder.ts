@@ -1,4 +1,4 @@
-import { runInWorker, workersAvailable } from '../../platform/worker/runInWorker';
+import { runInWorker, workersAvailable } from '@/platform/worker/runInWorker';
 import type { ConfigPart } from './ConfigPart';
 import { type ConfigPartResult, decodeConfigPart } from './decodeConfigPart';
 

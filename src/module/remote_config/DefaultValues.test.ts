@@ -1,4 +1,4 @@
-import { AppSettings, sampleAdUnitIds } from '../../settings/AppSettings';
+import { AppSettings, sampleAdUnitIds } from '@/settings/AppSettings';
 import { AdUnitConfig } from '../admob/model/AdUnitConfig';
 import { AD_UNIT_KEYS } from '../admob/model/AdUnitsConfig';
 import { IntroType } from '../admob/model/app_config_model/IntroType';

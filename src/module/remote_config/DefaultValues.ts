@@ -1,4 +1,4 @@
-import { AppSettings, sampleAdUnitIds } from '../../settings/AppSettings';
+import { AppSettings, sampleAdUnitIds } from '@/settings/AppSettings';
 import type { AdUnitKey } from '../admob/model/AdUnitsConfig';
 import type { ConfigValues } from './ConfigPart';
 

@@ -1,8 +1,8 @@
-import { F, Flavor, resetFlavorForTests } from '../../flavors';
-import { inProcessTransport } from '../../platform/channel/ChannelTransport';
-import { BrowserRemoteConfig, type RemoteConfigSource } from '../../platform/firebase/FirebaseRemoteConfig';
-import { recordLogs, type LogLine } from '../../test/recordingLogger';
-import { AppSettings, secretValues } from '../../settings/AppSettings';
+import { F, Flavor, resetFlavorForTests } from '@/flavors';
+import { inProcessTransport } from '@/platform/channel/ChannelTransport';
+import { BrowserRemoteConfig, type RemoteConfigSource } from '@/platform/firebase/FirebaseRemoteConfig';
+import { recordLogs, type LogLine } from '@/test/recordingLogger';
+import { AppSettings, secretValues } from '@/settings/AppSettings';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
 import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
 import { AdUnitConfig } from '../admob/model/AdUnitConfig';
@@ -16,7 +16,7 @@ import type { ConfigPart } from './ConfigPart';
 import { decodeConfigPart } from './decodeConfigPart';
 import { devDefaultValues, prodDefaultValues } from './DefaultValues';
 import { RemoteConfigManager } from './RemoteConfigManager';
-import { waitRealTime } from '../../test/waitRealTime';
+import { waitRealTime } from '@/test/waitRealTime';
 
 const NOTIFICATION_CHANNEL = 'com.notification.helper/api';
 

@@ -1,7 +1,7 @@
-import { F, Flavor } from '../../flavors';
-import { type FirebaseRemoteConfig, remoteConfig } from '../../platform/firebase/FirebaseRemoteConfig';
-import { registerTestHook } from '../../platform/standin/testHooks';
-import { logger, registerSecret } from '../../core/logger/MyLogger';
+import { F, Flavor } from '@/flavors';
+import { type FirebaseRemoteConfig, remoteConfig } from '@/platform/firebase/FirebaseRemoteConfig';
+import { registerTestHook } from '@/platform/standin/testHooks';
+import { logger, registerSecret } from '@/core/logger/MyLogger';
 import { NativeChannel } from '../notification_helper/NativeChannel';
 import { AdjustConfig } from '../adjust/model/AdjustConfig';
 import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
@@ -17,7 +17,7 @@ import type { ConfigPart } from './ConfigPart';
 import { type ConfigPartDecoder, defaultDecoder } from './ConfigPartDecoder';
 import type { DecodedParts } from './decodeConfigPart';
 import { devDefaultValues, prodDefaultValues } from './DefaultValues';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The built-in parts of this build's flavour. */
 const flavourDefaults = () => (F.appFlavor === Flavor.dev ? devDefaultValues : prodDefaultValues);

@@ -3,8 +3,8 @@ import { AdsRemoteConfig } from '../admob/model/AdsRemoteConfig';
 import { AdUnitConfig } from '../admob/model/AdUnitConfig';
 import { AppConfigModel } from '../admob/model/app_config_model/AppConfigModel';
 import type { ConfigPart } from './ConfigPart';
-import { JsonReader, ValueFormatError } from '../../core/json/JsonReader';
-import { isTextKeyedMap, type TextKeyedMap } from '../../core/json/TextKeyedMap';
+import { JsonReader, ValueFormatError } from '@/core/json/JsonReader';
+import { isTextKeyedMap, type TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** What each part decodes to. */
 export interface DecodedParts {

@@ -1,6 +1,6 @@
-import { analytics } from '../../platform/firebase/FirebaseAnalytics';
-import { logger } from '../../core/logger/MyLogger';
-import { registerReset } from '../../core/state/resetRegistry';
+import { analytics } from '@/platform/firebase/FirebaseAnalytics';
+import { logger } from '@/core/logger/MyLogger';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Sends screen views to analytics. */
 export class AnalyticLogger {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { RecordingAnalytics, setAnalytics } from '../../platform/firebase/FirebaseAnalytics';
+import { RecordingAnalytics, setAnalytics } from '@/platform/firebase/FirebaseAnalytics';
 import { useScreenView } from './useScreenView';
 
 function MealDetailScreen({ id }: { id: number }) {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** A failure as the ads SDK reports it. */
 export interface AdError {

@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger/MyLogger';
-import { registerReset } from '../../core/state/resetRegistry';
+import { logger } from '@/core/logger/MyLogger';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Plays a JSON vector animation inside a box; gives back how to stop it. */
 export interface AnimationPlayer {

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { lottiePlayer, setAnimationPlayer, stillPlayer } from './AnimationPlayer';
 import { JsonAnimation } from './JsonAnimation';
-import { recordLogs } from '../../test/recordingLogger';
+import { recordLogs } from '@/test/recordingLogger';
 
 afterEach(() => {
   setAnimationPlayer(stillPlayer);

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { hostAppPlugin } from '../host_app/HostAppPlugin';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Leaving the app, as the system's back out of the last screen does. */
 export interface AppExit {

@@ -1,6 +1,6 @@
-import { logger } from '../../core/logger/MyLogger';
+import { logger } from '@/core/logger/MyLogger';
 import { fileSystem } from '../files/FileSystem';
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 import type {
   CameraController,
   CameraDescription,

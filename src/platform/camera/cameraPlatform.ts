@@ -1,6 +1,6 @@
 import { BrowserCameraPlatform } from './BrowserCamera';
 import type { CameraPlatform } from './Camera';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 let current: CameraPlatform | undefined;
 if (import.meta.env.MODE === 'test') registerReset(() => (current = undefined));

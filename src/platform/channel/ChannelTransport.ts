@@ -1,5 +1,5 @@
 import { MissingPluginException } from './PlatformException';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export type MethodHandler = (method: string, args: unknown) => Promise<unknown> | unknown;
 

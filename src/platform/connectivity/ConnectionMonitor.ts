@@ -1,5 +1,5 @@
-import { registerReset } from '../../core/state/resetRegistry';
-import { Listeners } from '../../core/state/Listeners';
+import { registerReset } from '@/core/state/resetRegistry';
+import { Listeners } from '@/core/state/Listeners';
 
 /** Tells whether the device is online, now and at each change. */
 export interface ConnectionMonitor {

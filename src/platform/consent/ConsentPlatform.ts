@@ -1,4 +1,4 @@
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 /** The consent service's answer to whether the user must be asked. */
 export type ConsentStatus = 'required' | 'obtained' | 'notRequired' | 'unknown';
 

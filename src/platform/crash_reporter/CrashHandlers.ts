@@ -1,5 +1,5 @@
 import type { ErrorInfo, RootOptions } from 'react-dom/client';
-import { logger } from '../../core/logger/MyLogger';
+import { logger } from '@/core/logger/MyLogger';
 import { crashlytics } from '../firebase/FirebaseCrashlytics';
 
 /** An error the view toolkit reported, with what it collected about it. */

@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger/MyLogger';
-import { AppSettings } from '../../settings/AppSettings';
+import { logger } from '@/core/logger/MyLogger';
+import { AppSettings } from '@/settings/AppSettings';
 import replayWorkerUrl from '@sentry/replay/worker-bundler?worker&url';
 
 export interface CrashReporterOptions {

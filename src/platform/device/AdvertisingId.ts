@@ -1,4 +1,4 @@
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 /** The platform's advertising identifier. */
 export interface AdvertisingId {
   /** Asks for tracking authorisation where the platform has such a prompt, then gives the id (or null). */

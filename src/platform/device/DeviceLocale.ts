@@ -1,5 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The device's primary locale, as far as the app reads it. */
 export interface DeviceLocale {

@@ -1,4 +1,4 @@
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 /** A file of the platform's file system, named by its path. */
 export interface AppFile {
   readonly path: string;

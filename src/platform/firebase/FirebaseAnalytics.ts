@@ -1,5 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export type AnalyticsParams = Record<string, string | number>;
 

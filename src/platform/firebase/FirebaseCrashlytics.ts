@@ -1,4 +1,4 @@
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 export interface CrashReport {
   error: unknown;
   fatal: boolean;

@@ -4,7 +4,7 @@ import {
   REMOTE_CONFIG_OVERRIDE_KEY,
   type RemoteConfigSource,
 } from './FirebaseRemoteConfig';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const settings = { fetchTimeoutMs: 5_000, minimumFetchIntervalMs: 5_000 };
 

@@ -1,9 +1,9 @@
-import { ValueFormatError } from '../../core/json/JsonReader';
-import { isTextKeyedMap } from '../../core/json/TextKeyedMap';
-import { StoredKeys } from '../../core/storage/StoredKeys';
-import { clock } from '../../core/time/Clock';
-import { withTimeLimit } from '../../core/time/withTimeLimit';
-import { registerReset } from '../../core/state/resetRegistry';
+import { ValueFormatError } from '@/core/json/JsonReader';
+import { isTextKeyedMap } from '@/core/json/TextKeyedMap';
+import { StoredKeys } from '@/core/storage/StoredKeys';
+import { clock } from '@/core/time/Clock';
+import { withTimeLimit } from '@/core/time/withTimeLimit';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;

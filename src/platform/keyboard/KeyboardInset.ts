@@ -1,5 +1,5 @@
-import { registerReset } from '../../core/state/resetRegistry';
-import { Listeners } from '../../core/state/Listeners';
+import { registerReset } from '@/core/state/resetRegistry';
+import { Listeners } from '@/core/state/Listeners';
 
 /** How much of the bottom of the screen the on-screen keyboard covers, in CSS pixels. */
 export interface KeyboardInset {

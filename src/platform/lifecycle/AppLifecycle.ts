@@ -1,7 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { hostAppPlugin, type HostAppPlugin } from '../host_app/HostAppPlugin';
 import { pageVisibility } from './pageVisibility';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The UI's lifecycle states, as a toolkit host reports them. */
 export enum AppLifecycleState {

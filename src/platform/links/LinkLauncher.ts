@@ -1,5 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Opens addresses outside the app (the browser). */
 export interface LinkLauncher {

@@ -1,5 +1,5 @@
 import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The app's own page in the system settings, where the user changes its permissions. */
 export interface AppSettings {

@@ -1,5 +1,5 @@
 import { BrowserPermissionService, type MediaPermissionApi } from './PermissionService';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 describe('BrowserPermissionService', () => {
   it.each([

@@ -1,7 +1,7 @@
-import { logger } from '../../core/logger/MyLogger';
-import { clock } from '../../core/time/Clock';
+import { logger } from '@/core/logger/MyLogger';
+import { clock } from '@/core/time/Clock';
 import { registerTestHook, testHooksEnabled } from '../standin/testHooks';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export type Permission = 'notification' | 'camera' | 'microphone';
 

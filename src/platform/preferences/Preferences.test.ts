@@ -59,7 +59,7 @@ describe('preferences in a browser that refuses storage', () => {
       throw new DOMException('blocked', 'SecurityError');
     });
     // The fresh modules have a logger of their own: record its lines.
-    const { MyFilter, MyLogger, setLoggerForTests } = await import('../../core/logger/MyLogger');
+    const { MyFilter, MyLogger, setLoggerForTests } = await import('@/core/logger/MyLogger');
     const warnings: string[] = [];
     setLoggerForTests(
       new MyLogger(new MyFilter(false), { write: (_level, message) => warnings.push(message) }),

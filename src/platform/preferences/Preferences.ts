@@ -1,6 +1,6 @@
-import { StoredKeys } from '../../core/storage/StoredKeys';
-import { logger } from '../../core/logger/MyLogger';
-import { registerReset } from '../../core/state/resetRegistry';
+import { StoredKeys } from '@/core/storage/StoredKeys';
+import { logger } from '@/core/logger/MyLogger';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export type PreferenceValue = string | number | boolean;
 

@@ -1,7 +1,7 @@
-import { StoredKeys } from '../../core/storage/StoredKeys';
+import { StoredKeys } from '@/core/storage/StoredKeys';
 import { LocalStoragePreferences } from './Preferences';
-import { ApiTokenInfo } from '../../data/model/ApiTokenInfo';
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { ApiTokenInfo } from '@/data/model/ApiTokenInfo';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
 
 const profile =
   '{"name":"Ana","gender":"Female","old":31,"tall":170.0,"currentWeight":62.5,"goalWeight":58.0,' +

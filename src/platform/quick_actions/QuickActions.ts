@@ -1,5 +1,5 @@
-import { clock } from '../../core/time/Clock';
-import { registerReset } from '../../core/state/resetRegistry';
+import { clock } from '@/core/time/Clock';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** One home-screen quick action as the launcher shows it. */
 export interface ShortcutItem {

@@ -1,5 +1,5 @@
 import { registerTestHook } from '../standin/testHooks';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Where the share sheet points from, in screen pixels (tablets anchor their sheet there). */
 export interface ShareOrigin {

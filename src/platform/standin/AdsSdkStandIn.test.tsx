@@ -3,7 +3,7 @@ import type { FullScreenAd, NativeAd } from '../ads_sdk/AdsSdk';
 import { simulatePageVisibility } from '../lifecycle/pageVisibility';
 import { AdsSdkStandIn } from './AdsSdkStandIn';
 import type { AdsSdkStandInSwitches } from './adsStandInSwitches';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 beforeEach(() => {

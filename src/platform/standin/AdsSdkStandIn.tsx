@@ -13,8 +13,8 @@ import type {
   ResponseInfo,
 } from '../ads_sdk/AdsSdk';
 import { pageVisibility } from '../lifecycle/pageVisibility';
-import { clock } from '../../core/time/Clock';
-import { Listeners } from '../../core/state/Listeners';
+import { clock } from '@/core/time/Clock';
+import { Listeners } from '@/core/state/Listeners';
 import {
   adsSdkSwitches,
   DEFAULT_FILL_DELAY_MS,

@@ -1,10 +1,10 @@
-import { StoredKeys } from '../../core/storage/StoredKeys';
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import { AdjustEnvironment, AdjustUtil } from '../../module/adjust/AdjustUtil';
-import { FullAdsOption } from '../../module/adjust/model/FullAdsOption';
+import { StoredKeys } from '@/core/storage/StoredKeys';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { AdjustEnvironment, AdjustUtil } from '@/module/adjust/AdjustUtil';
+import { FullAdsOption } from '@/module/adjust/model/FullAdsOption';
 import { MemoryPreferences, setPreferences } from '../preferences/Preferences';
 import { AttributionStandIn } from './AttributionStandIn';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 describe('AttributionStandIn', () => {
   let clock: ManualClock;

@@ -1,7 +1,7 @@
-import { ATTRIBUTION_CHANNEL } from '../../core/channels/channelNames';
+import { ATTRIBUTION_CHANNEL } from '@/core/channels/channelNames';
 import { inProcessTransport, type InProcessTransport } from '../channel/ChannelTransport';
 import { MissingPluginException } from '../channel/PlatformException';
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 export interface AttributionStandInOptions {
   /** The verdict sent after `initSdk`; null sends none. */

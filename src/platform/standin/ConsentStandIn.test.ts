@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ConsentForm, FormError } from '../consent/ConsentPlatform';
 import { backGestureLayers } from '../lifecycle/BackGestureLayers';
 import { ConsentStandIn, type ConsentStandInSwitches } from './ConsentStandIn';
-import { StoredKeys } from '../../core/storage/StoredKeys';
+import { StoredKeys } from '@/core/storage/StoredKeys';
 
 const standIn = (switches: ConsentStandInSwitches = {}, search = '') =>
   new ConsentStandIn({ switches, storage: localStorage, search });

@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger/MyLogger';
-import { StoredKeys } from '../../core/storage/StoredKeys';
+import { logger } from '@/core/logger/MyLogger';
+import { StoredKeys } from '@/core/storage/StoredKeys';
 import type {
   ConsentForm,
   ConsentPlatform,

@@ -1,4 +1,4 @@
-import { NOTIFICATION_HELPER_CHANNEL } from '../../core/channels/channelNames';
+import { NOTIFICATION_HELPER_CHANNEL } from '@/core/channels/channelNames';
 import { inProcessTransport, type InProcessTransport } from '../channel/ChannelTransport';
 import { MissingPluginException } from '../channel/PlatformException';
 

@@ -1,7 +1,7 @@
-import { MethodChannelPreloadProtocol } from '../../adkit/src/utils/MethodChannelPreloadProtocol';
+import { MethodChannelPreloadProtocol } from '@/adkit/src/utils/MethodChannelPreloadProtocol';
 import { inProcessTransport } from '../channel/ChannelTransport';
 import { PreloadBridgeStandIn, type PreloadBridgeStandInSwitches } from './PreloadBridgeStandIn';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const CHANNEL = 'standin-test/preload';
 

@@ -1,5 +1,5 @@
 import { inProcessTransport, type InProcessTransport } from '../channel/ChannelTransport';
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 import { adsSdkSwitches, DEFAULT_FILL_DELAY_MS, paidOf, unitSwitches } from './adsStandInSwitches';
 import { showFullScreenTestAd } from './testAdLayer';
 

@@ -4,7 +4,7 @@ import {
   INTERSTITIAL_PRELOAD_CHANNEL,
   NOTIFICATION_HELPER_CHANNEL,
   ZORVIA_CHANNEL,
-} from '../../core/channels/channelNames';
+} from '@/core/channels/channelNames';
 import { setAdsSdk } from '../ads_sdk/AdsSdk';
 import { lazyAdsSdk } from '../ads_sdk/lazyAdsSdk';
 import { setConsentPlatform } from '../consent/ConsentPlatform';

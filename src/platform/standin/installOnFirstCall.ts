@@ -1,4 +1,4 @@
-import { logger } from '../../core/logger/MyLogger';
+import { logger } from '@/core/logger/MyLogger';
 import { inProcessTransport } from '../channel/ChannelTransport';
 import { MissingPluginException } from '../channel/PlatformException';
 

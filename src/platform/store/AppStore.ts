@@ -1,5 +1,5 @@
-import { AppSettings } from '../../settings/AppSettings';
-import { registerReset } from '../../core/state/resetRegistry';
+import { AppSettings } from '@/settings/AppSettings';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The installed package as the platform reports it. */
 export interface InstalledApp {

@@ -1,4 +1,4 @@
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 /** The store's review service: the in-app review sheet and the app's page in the store. */
 export interface InAppReview {
   isAvailable(): Promise<boolean>;

@@ -1,9 +1,9 @@
-import { DateFormatHelper } from '../../core/time/DateFormatHelper';
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
 import { MemoryPreferences, type PreferenceValue } from '../preferences/Preferences';
 import { BrowserAppStore, type AppStore, type StoreListing } from './AppStore';
 import { StoreVersionChecker } from './StoreVersionChecker';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const DAY_MS = 86_400_000;
 const NOW = new Date(2025, 4, 20, 12, 0, 0).getTime();

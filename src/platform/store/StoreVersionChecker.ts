@@ -1,8 +1,8 @@
-import { DateFormatHelper } from '../../core/time/DateFormatHelper';
-import { logger } from '../../core/logger/MyLogger';
-import { Listeners } from '../../core/state/Listeners';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import { logger } from '@/core/logger/MyLogger';
+import { Listeners } from '@/core/state/Listeners';
 import { appLifecycle } from '../lifecycle/AppLifecycle';
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 import { appStore, type AppStore } from './AppStore';
 import { fillBody, upgraderMessages, type UpgraderMessages } from './UpgraderMessages';
 import { compareVersions } from './Version';

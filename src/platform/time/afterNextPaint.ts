@@ -1,4 +1,4 @@
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 /**
  * Runs `task` just after the page has drawn its next frame, so that work started now shows on

@@ -1,4 +1,4 @@
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 import { inIdlePieces } from './inIdlePieces';
 
 describe('inIdlePieces', () => {

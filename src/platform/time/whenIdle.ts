@@ -1,4 +1,4 @@
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 // Where the browser has no idle callbacks, a short wait lets the frame in hand finish first.
 const FALLBACK_DELAY_MS = 200;

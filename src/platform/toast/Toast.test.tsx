@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { BrowserToast, browserToast } from './Toast';
 import { ToastView } from './ToastView';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 beforeEach(() => {

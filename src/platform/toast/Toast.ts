@@ -1,6 +1,6 @@
 import { registerTestHook } from '../standin/testHooks';
-import { clock, type TimerHandle } from '../../core/time/Clock';
-import { Listeners } from '../../core/state/Listeners';
+import { clock, type TimerHandle } from '@/core/time/Clock';
+import { Listeners } from '@/core/state/Listeners';
 
 /** A short message over everything that goes by itself. */
 export interface Toast {

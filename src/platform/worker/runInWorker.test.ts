@@ -1,5 +1,5 @@
 import { runInWorker, type WorkerLike } from './runInWorker';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 /** A worker whose reply the test chooses. */
 function fakeWorker(reply: (worker: WorkerLike, input: unknown) => void) {

@@ -1,4 +1,4 @@
-import { clock } from '../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 /** How long a worker may take to answer before it is ended. */
 const WORKER_TIME_LIMIT_MS = 3_000;

@@ -1,4 +1,4 @@
-import { ValueCubit } from '../../core/state/ValueCubit';
+import { ValueCubit } from '@/core/state/ValueCubit';
 
 /**
  * Whether the in-page native slots show their ads; one for the whole app, made by the root view.

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Cubit } from '../../core/state/Cubit';
+import { Cubit } from '@/core/state/Cubit';
 import { useCubitListener, useCubitState } from './useCubit';
-import { ValueCubit } from '../../core/state/ValueCubit';
+import { ValueCubit } from '@/core/state/ValueCubit';
 
 class Pulse extends Cubit<{ isState: boolean }> {
   pulse() {

@@ -1,5 +1,5 @@
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import { ValueCubit } from '../../core/state/ValueCubit';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { ValueCubit } from '@/core/state/ValueCubit';
 
 /** Whether the user has rated the app; the stored flag holds it across starts. */
 export class RateStatusCubit extends ValueCubit<boolean> {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Cubit } from '../../core/state/Cubit';
+import type { Cubit } from '@/core/state/Cubit';
 
 /** Renders with the holder's current state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { ValueCubit } from '../../core/state/ValueCubit';
+import { ValueCubit } from '@/core/state/ValueCubit';
 import { useOwnedCubit } from './useOwnedCubit';
 
 describe('useOwnedCubit', () => {

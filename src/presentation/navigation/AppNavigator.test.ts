@@ -1,8 +1,8 @@
 import { AppNavigator, type RoutePhase } from './AppNavigator';
-import { BackLayer, backGestureLayers } from '../../platform/lifecycle/BackGestureLayers';
+import { BackLayer, backGestureLayers } from '@/platform/lifecycle/BackGestureLayers';
 import { AppRoute } from './AppRoute';
 import { RouteObserver } from './RouteObserver';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const page = (name: string) => new AppRoute({ name, view: name });
 const dialog = (name: string) => new AppRoute({ name, view: name, opaque: false });

@@ -1,11 +1,11 @@
-import { clock, type TimerHandle } from '../../core/time/Clock';
-import { logger } from '../../core/logger/MyLogger';
-import { Listeners } from '../../core/state/Listeners';
+import { clock, type TimerHandle } from '@/core/time/Clock';
+import { logger } from '@/core/logger/MyLogger';
+import { Listeners } from '@/core/state/Listeners';
 import {
   backGestureLayers,
   type BackLayer,
   type LayerBackHandler,
-} from '../../platform/lifecycle/BackGestureLayers';
+} from '@/platform/lifecycle/BackGestureLayers';
 import type { AppRoute } from './AppRoute';
 import { routeMotions } from './RouteTransition';
 

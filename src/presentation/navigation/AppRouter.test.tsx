@@ -1,16 +1,16 @@
-import { RandomFoodModel } from '../../data/model/RandomFoodModel';
+import { RandomFoodModel } from '@/data/model/RandomFoodModel';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import { Global } from '../../global/Global';
-import { MemoryPreferences } from '../../platform/preferences/Preferences';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { Global } from '@/global/Global';
+import { MemoryPreferences } from '@/platform/preferences/Preferences';
 import { MyApp } from '../screen/my_app/MyApp';
 import { AppRouter, type AppGoRouter } from './AppRouter';
 import { AppRouteTable } from './AppRouteTable';
-import { ManualClock } from '../../test/ManualClock';
-import { installTestLifecycle } from '../../test/testLifecycle';
-import { installSilentQuickActions } from '../../test/silentQuickActions';
-import { loadLazyCode } from '../../test/lazyCode';
+import { ManualClock } from '@/test/ManualClock';
+import { installTestLifecycle } from '@/test/testLifecycle';
+import { installSilentQuickActions } from '@/test/silentQuickActions';
+import { loadLazyCode } from '@/test/lazyCode';
 
 const mealLog = {
   title: 'Breakfast',

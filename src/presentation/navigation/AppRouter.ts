@@ -3,7 +3,7 @@ import { navigatorKey } from './NavigatorKey';
 import type { CameraSweepArgument, MealUserAddInfoArgument, RecipesInfoArgument } from './routeArguments';
 import type { RouterModel } from './RouterModel';
 import { routeObserver } from './RouteObserver';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The argument of each path of the app; `undefined` for none. */
 export type AppRouteArguments = {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { logger } from '../../core/logger/MyLogger';
+import { logger } from '@/core/logger/MyLogger';
 import { AppNavigator, type NavigatorObserver } from './AppNavigator';
 import { AppRoute, type RouteDefinition } from './AppRoute';
 import { NavigatorKey } from './NavigatorKey';

@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n/S';
+import { S } from '@/generated/l10n/S';
 import { Overlay } from '../utils/overlay/Overlay';
 import type { AppNavigator } from './AppNavigator';
 

@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { GoRouter } from './GoRouter';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
-import { installTestLifecycle } from '../../test/testLifecycle';
+import { installTestLifecycle } from '@/test/testLifecycle';
 import { useBackGesture } from './useBackGesture';
 import { useGoRouteAware } from './GoRouteAware';
 import { routeObserver } from './RouteObserver';
 import { AppRoute } from './AppRoute';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
-import { appLifecycle } from '../../platform/lifecycle/AppLifecycle';
+import { appLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { AppColor } from '../utils/AppColor';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
 import type { GoRouter, RouteArgumentMap } from './GoRouter';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Localizations } from '../../generated/l10n/Localizations';
-import { S } from '../../generated/l10n/S';
-import { Locale } from '../../l10n/Locale';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { S } from '@/generated/l10n/S';
+import { Locale } from '@/l10n/Locale';
 import { NotFoundScreen, PageNotLoadedScreen } from './NotFoundScreen';
 
 describe('the fallback pages', () => {

@@ -1,6 +1,6 @@
-import { useLocale, useMaybeS } from '../../generated/l10n/Localizations';
-import { S } from '../../generated/l10n/S';
-import { pageTexts } from '../../l10n/pageTexts';
+import { useLocale, useMaybeS } from '@/generated/l10n/Localizations';
+import { S } from '@/generated/l10n/S';
+import { pageTexts } from '@/l10n/pageTexts';
 import { useOnceAtATime } from '../utils/onceAtATime';
 import { AppTextTheme } from '../utils/AppTextTheme';
 import { u } from '../utils/widgets/units';

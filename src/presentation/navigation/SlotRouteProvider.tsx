@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { SlotRouteContext, type SlotRouteSubscribe } from '../../module/admob/widget/SlotRouteAware';
+import { SlotRouteContext, type SlotRouteSubscribe } from '@/module/admob/widget/SlotRouteAware';
 import type { AppRoute } from './AppRoute';
 import { routeObserver } from './RouteObserver';
 

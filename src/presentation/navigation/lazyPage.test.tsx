@@ -5,8 +5,8 @@ import { GoRouter } from './GoRouter';
 import { lazyPage, PAGE_CODE_TIME_LIMIT_MS } from './lazyPage';
 import { NavigatorView } from './NavigatorView';
 import { RouterModel } from './RouterModel';
-import { installTestLifecycle } from '../../test/testLifecycle';
-import { ManualClock } from '../../test/ManualClock';
+import { installTestLifecycle } from '@/test/testLifecycle';
+import { ManualClock } from '@/test/ManualClock';
 
 function TapCounter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { withTimeLimit } from '../../core/time/withTimeLimit';
-import { logger } from '../../core/logger/MyLogger';
+import { withTimeLimit } from '@/core/time/withTimeLimit';
+import { logger } from '@/core/logger/MyLogger';
 import { LoadingWidget } from '../utils/widgets/LoadingWidget';
 import { PageNotLoadedScreen } from './NotFoundScreen';
 

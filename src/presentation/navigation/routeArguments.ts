@@ -1,4 +1,4 @@
-import { RandomFoodModel } from '../../data/model/RandomFoodModel';
+import { RandomFoodModel } from '@/data/model/RandomFoodModel';
 /**
  * The arguments the routes take, checked where the page is made: a route given anything else
  * shows the not-found page rather than a screen reading fields that are not there.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 import { AppColor } from './AppColor';
 
 /** A text style in design units; without a colour it takes the theme's, white. */

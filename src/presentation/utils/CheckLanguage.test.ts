@@ -1,4 +1,4 @@
-import { L10n } from '../../l10n/L10n';
+import { L10n } from '@/l10n/L10n';
 import { CheckLanguage } from './CheckLanguage';
 
 // The text the callers build from the stored language choice.

@@ -1,5 +1,5 @@
-import { GlobalStore } from '../../data/local/shared_preferences/GlobalStore';
-import { localeEntry } from '../../l10n/localeTable';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { localeEntry } from '@/l10n/localeTable';
 
 /** The language word the AI service expects with every call that carries a language. */
 export const CheckLanguage = {

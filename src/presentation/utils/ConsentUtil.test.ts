@@ -1,4 +1,4 @@
-import { adCallLog } from '../../module/admob/adCallLog';
+import { adCallLog } from '@/module/admob/adCallLog';
 import {
   DebugGeography,
   setConsentPlatform,
@@ -8,9 +8,9 @@ import {
   type ConsentStatus,
   type FormError,
   type StoredConsent,
-} from '../../platform/consent/ConsentPlatform';
-import { AppSettings } from '../../settings/AppSettings';
-import { settlesAtOnce } from '../../test/waitRealTime';
+} from '@/platform/consent/ConsentPlatform';
+import { AppSettings } from '@/settings/AppSettings';
+import { settlesAtOnce } from '@/test/waitRealTime';
 import { ConsentUtil } from './ConsentUtil';
 
 const formError: FormError = { errorCode: 5, message: 'form gone wrong' };

@@ -1,14 +1,14 @@
-import { logger } from '../../core/logger/MyLogger';
-import { adCallLog } from '../../module/admob/adCallLog';
-import { MyCompleter } from '../../adkit/src/utils/MyCompleter';
+import { logger } from '@/core/logger/MyLogger';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { MyCompleter } from '@/adkit/src/utils/MyCompleter';
 import {
   consentPlatform,
   DebugGeography,
   type ConsentForm,
   type ConsentRequestParameters,
-} from '../../platform/consent/ConsentPlatform';
-import { AppSettings } from '../../settings/AppSettings';
-import { registerReset } from '../../core/state/resetRegistry';
+} from '@/platform/consent/ConsentPlatform';
+import { AppSettings } from '@/settings/AppSettings';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Purpose 1: store and/or access information on a device. */
 const STORE_AND_ACCESS = 1;

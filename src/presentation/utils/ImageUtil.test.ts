@@ -1,8 +1,8 @@
-import { HttpClient } from '../../data/services/HttpClient';
-import { MemoryFileSystem } from '../../platform/files/FileSystem';
-import { setClock, systemClock } from '../../core/time/Clock';
+import { HttpClient } from '@/data/services/HttpClient';
+import { MemoryFileSystem } from '@/platform/files/FileSystem';
+import { setClock, systemClock } from '@/core/time/Clock';
 import { ImageUtil } from './ImageUtil';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 

@@ -1,9 +1,9 @@
-import { HttpClient } from '../../data/services/HttpClient';
-import { Assets } from '../../generated/Assets';
-import { fileSystem, type AppFile, type FileSystem } from '../../platform/files/FileSystem';
-import { clock } from '../../core/time/Clock';
+import { HttpClient } from '@/data/services/HttpClient';
+import { Assets } from '@/generated/Assets';
+import { fileSystem, type AppFile, type FileSystem } from '@/platform/files/FileSystem';
+import { clock } from '@/core/time/Clock';
 import { StringExtension } from './StringExtension';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 const DOWNLOAD_TIMEOUT_MS = 30_000;
 

@@ -1,9 +1,9 @@
-import { isFirebaseInitialized } from '../../platform/firebase/FirebaseCore';
+import { isFirebaseInitialized } from '@/platform/firebase/FirebaseCore';
 import {
   RecordingMessaging,
   setMessaging,
   type AuthorizationStatus,
-} from '../../platform/firebase/FirebaseMessaging';
+} from '@/platform/firebase/FirebaseMessaging';
 import { NotificationService } from './NotificationService';
 
 describe('NotificationService.init', () => {

@@ -1,5 +1,5 @@
-import { firebaseCore } from '../../platform/firebase/FirebaseCore';
-import { messaging } from '../../platform/firebase/FirebaseMessaging';
+import { firebaseCore } from '@/platform/firebase/FirebaseCore';
+import { messaging } from '@/platform/firebase/FirebaseMessaging';
 
 /**
  * A message that arrives while the app is in the background: the cloud services are made ready and

@@ -1,16 +1,16 @@
-import { MyAds } from '../../adkit/src/MyAds';
-import { inProcessTransport } from '../../platform/channel/ChannelTransport';
-import { RecordingMessaging, setMessaging } from '../../platform/firebase/FirebaseMessaging';
+import { MyAds } from '@/adkit/src/MyAds';
+import { inProcessTransport } from '@/platform/channel/ChannelTransport';
+import { RecordingMessaging, setMessaging } from '@/platform/firebase/FirebaseMessaging';
 import {
   BrowserPermissionService,
   setPermissionService,
   type NotificationApi,
-} from '../../platform/permissions/PermissionService';
-import { NotificationHelperStandIn } from '../../platform/standin/NotificationHelperStandIn';
-import { NOTIFICATION_HELPER_CHANNEL } from '../../core/channels/channelNames';
+} from '@/platform/permissions/PermissionService';
+import { NotificationHelperStandIn } from '@/platform/standin/NotificationHelperStandIn';
+import { NOTIFICATION_HELPER_CHANNEL } from '@/core/channels/channelNames';
 import { PermissionUtil } from './PermissionUtil';
-import { fakeReactor } from '../../test/fakeReactor';
-import { waitRealTime } from '../../test/waitRealTime';
+import { fakeReactor } from '@/test/fakeReactor';
+import { waitRealTime } from '@/test/waitRealTime';
 
 /** The browser's Notification API, answering a prompt with `answer`. */
 function notificationApi(permission: NotificationPermission, answer: NotificationPermission = permission) {

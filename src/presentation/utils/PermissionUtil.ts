@@ -1,14 +1,14 @@
-import { Global } from '../../global/Global';
+import { Global } from '@/global/Global';
 import {
   isAllowed,
   permissionService,
   type PermissionStatus,
-} from '../../platform/permissions/PermissionService';
-import { logger } from '../../core/logger/MyLogger';
-import { NativeChannel } from '../../module/notification_helper/NativeChannel';
+} from '@/platform/permissions/PermissionService';
+import { logger } from '@/core/logger/MyLogger';
+import { NativeChannel } from '@/module/notification_helper/NativeChannel';
 import { NotificationService } from './NotificationService';
 import { skipNextResumeAd } from './skipNextResumeAd';
-import { registerReset } from '../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 import { navigatorKey } from '../navigation/NavigatorKey';
 
 type DialogCode = typeof import('./dialog/NotificationPermissionDialog');

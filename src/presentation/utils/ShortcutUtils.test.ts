@@ -1,12 +1,12 @@
-import { S } from '../../generated/l10n/S';
-import { Global } from '../../global/Global';
-import { Locale } from '../../l10n/Locale';
-import { BrowserQuickActions, setQuickActions } from '../../platform/quick_actions/QuickActions';
+import { S } from '@/generated/l10n/S';
+import { Global } from '@/global/Global';
+import { Locale } from '@/l10n/Locale';
+import { BrowserQuickActions, setQuickActions } from '@/platform/quick_actions/QuickActions';
 import { AppRouter } from '../navigation/AppRouter';
 import { AppRouteTable } from '../navigation/AppRouteTable';
 import { ShortcutUtils } from './ShortcutUtils';
-import { installSilentQuickActions } from '../../test/silentQuickActions';
-import { ManualClock } from '../../test/ManualClock';
+import { installSilentQuickActions } from '@/test/silentQuickActions';
+import { ManualClock } from '@/test/ManualClock';
 
 function install(launchType: string | null, delayMs = 0): BrowserQuickActions {
   const actions = new BrowserQuickActions(launchType, delayMs);

@@ -1,10 +1,10 @@
-import { S } from '../../generated/l10n/S';
-import { Global } from '../../global/Global';
-import { quickActions } from '../../platform/quick_actions/QuickActions';
-import { clock } from '../../core/time/Clock';
+import { S } from '@/generated/l10n/S';
+import { Global } from '@/global/Global';
+import { quickActions } from '@/platform/quick_actions/QuickActions';
+import { clock } from '@/core/time/Clock';
 import { AppRouter } from '../navigation/AppRouter';
-import { logger } from '../../core/logger/MyLogger';
-import { registerReset } from '../../core/state/resetRegistry';
+import { logger } from '@/core/logger/MyLogger';
+import { registerReset } from '@/core/state/resetRegistry';
 
 const UNINSTALL = 'uninstall';
 /** How long the launch waits to learn whether the quick action opened the app. */

@@ -1,4 +1,4 @@
-import { Listeners } from '../../core/state/Listeners';
+import { Listeners } from '@/core/state/Listeners';
 
 /**
  * The text of a field held outside the view tree, so that a keystroke re-renders only the field.

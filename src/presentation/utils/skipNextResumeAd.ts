@@ -1,4 +1,4 @@
-import { MyAds } from '../../adkit/src/MyAds';
+import { MyAds } from '@/adkit/src/MyAds';
 
 /**
  * The app goes to the background for a screen the user asked for (the system settings, the store's

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { ManualClock } from '../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 import { useBuiltInTurns } from './useBuiltInTurns';
 
 describe('useBuiltInTurns', () => {

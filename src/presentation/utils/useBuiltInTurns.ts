@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterNextPaint } from '../../platform/time/afterNextPaint';
+import { afterNextPaint } from '@/platform/time/afterNextPaint';
 
 /**
  * How many of a view's `parts` to build now: none in the render that mounts the view, the first

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { keyboardInset } from '../../platform/keyboard/KeyboardInset';
+import { keyboardInset } from '@/platform/keyboard/KeyboardInset';
 
 /** The bottom inset the on-screen keyboard takes now; 0 while it is closed. */
 export function useKeyboardInset(): number {

@@ -1,4 +1,4 @@
-import { useLifetimeBeforePaint } from '../../adkit/src/widget/useLifetime';
+import { useLifetimeBeforePaint } from '@/adkit/src/widget/useLifetime';
 
 /**
  * Runs `create` once when the view is first placed, before its first paint, and `dispose` once

@@ -1,12 +1,12 @@
-import { adTestBed } from '../../../test/adTestBed';
+import { adTestBed } from '@/test/adTestBed';
 import { AdStatus } from '../enums/AdStatus';
 import { MyAds } from '../MyAds';
-import type { UnitSwitches } from '../../../platform/standin/adsStandInSwitches';
+import type { UnitSwitches } from '@/platform/standin/adsStandInSwitches';
 import { AppOpenAdController } from './AppOpenAdController';
 import type { FullScreenAdController } from './FullScreenAdController';
 import { InterstitialAdController } from './InterstitialAdController';
 import { NativeAdController } from './NativeAdController';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const A = 'unit-a';
 const B = 'unit-b';

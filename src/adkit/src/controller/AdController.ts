@@ -1,10 +1,10 @@
-import type { AdError } from '../../../platform/ads_sdk/AdsSdk';
-import { clock, type TimerHandle } from '../../../core/time/Clock';
+import type { AdError } from '@/platform/ads_sdk/AdsSdk';
+import { clock, type TimerHandle } from '@/core/time/Clock';
 import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
 import type { AdType } from '../enums/AdType';
 import { MyAds } from '../MyAds';
 import { ShowRateInfo } from '../model/ShowRateInfo';
-import type { Listener } from '../../../core/state/Listeners';
+import type { Listener } from '@/core/state/Listeners';
 import { Broadcast } from '../utils/Broadcast';
 import { logger } from '../utils/logger';
 import { MyCompleter } from '../utils/MyCompleter';

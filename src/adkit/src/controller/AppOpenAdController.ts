@@ -1,4 +1,4 @@
-import { adsSdk, type FullScreenLoadCallback } from '../../../platform/ads_sdk/AdsSdk';
+import { adsSdk, type FullScreenLoadCallback } from '@/platform/ads_sdk/AdsSdk';
 import { AdType } from '../enums/AdType';
 import { FullScreenAdController } from './FullScreenAdController';
 

@@ -1,5 +1,5 @@
-import type { AdError, FullScreenAd, FullScreenLoadCallback } from '../../../platform/ads_sdk/AdsSdk';
-import { delay } from '../../../core/time/Clock';
+import type { AdError, FullScreenAd, FullScreenLoadCallback } from '@/platform/ads_sdk/AdsSdk';
+import { delay } from '@/core/time/Clock';
 import { AdStatus } from '../enums/AdStatus';
 import { MyAds } from '../MyAds';
 import { AdController, type LoadRequest } from './AdController';

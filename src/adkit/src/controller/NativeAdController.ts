@@ -1,5 +1,5 @@
-import { adsSdk, type NativeAd } from '../../../platform/ads_sdk/AdsSdk';
-import { clock } from '../../../core/time/Clock';
+import { adsSdk, type NativeAd } from '@/platform/ads_sdk/AdsSdk';
+import { clock } from '@/core/time/Clock';
 import { AdStatus } from '../enums/AdStatus';
 import { AdType } from '../enums/AdType';
 import { MyAds } from '../MyAds';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BackLayer, LayerBackHandler } from '../../../platform/lifecycle/BackGestureLayers';
+import type { BackLayer, LayerBackHandler } from '@/platform/lifecycle/BackGestureLayers';
 
 /** The layer above the pages that overlays go into. */
 interface AdOverlay {

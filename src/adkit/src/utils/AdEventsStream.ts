@@ -1,7 +1,7 @@
 import type { AdInformation } from '../model/AdInformation';
-import type { Listener } from '../../../core/state/Listeners';
+import type { Listener } from '@/core/state/Listeners';
 import { Broadcast } from './Broadcast';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 export type AdEventListener = Listener<AdInformation>;
 

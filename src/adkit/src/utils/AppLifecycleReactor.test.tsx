@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { ManualClock } from '../../../test/ManualClock';
-import { clock } from '../../../core/time/Clock';
-import { installTestLifecycle } from '../../../test/testLifecycle';
-import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
-import { adTestBed } from '../../../test/adTestBed';
+import { ManualClock } from '@/test/ManualClock';
+import { clock } from '@/core/time/Clock';
+import { installTestLifecycle } from '@/test/testLifecycle';
+import { OverlayHost } from '@/presentation/utils/overlay/Overlay';
+import { adTestBed } from '@/test/adTestBed';
 import { AdStatus } from '../enums/AdStatus';
 import { MyAds } from '../MyAds';
 import { AppLifecycleReactor } from './AppLifecycleReactor';

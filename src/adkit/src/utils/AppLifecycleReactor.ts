@@ -1,5 +1,5 @@
-import { clock, delay } from '../../../core/time/Clock';
-import { adsSdk, type AppState } from '../../../platform/ads_sdk/AdsSdk';
+import { clock, delay } from '@/core/time/Clock';
+import { adsSdk, type AppState } from '@/platform/ads_sdk/AdsSdk';
 import { NativeAdController } from '../controller/NativeAdController';
 import { AdStatus, AdStatusExtension } from '../enums/AdStatus';
 import type { AdNavigatorKey } from '../model/AdContext';

@@ -1,4 +1,4 @@
-import { Listeners, type Listener } from '../../../core/state/Listeners';
+import { Listeners, type Listener } from '@/core/state/Listeners';
 import { logger } from './logger';
 
 /**

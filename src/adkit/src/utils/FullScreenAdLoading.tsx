@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator } from '../widget/ActivityIndicator';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 import type { AdContext } from '../model/AdContext';
 import { logger } from './logger';
 import { animationCache } from './animationCache';
 import { pickRandom } from './randomByPercent';
-import { JsonAnimation } from '../../../platform/animation/JsonAnimation';
-import { Listeners } from '../../../core/state/Listeners';
+import { JsonAnimation } from '@/platform/animation/JsonAnimation';
+import { Listeners } from '@/core/state/Listeners';
 
 /** How the loading page looks. */
 export interface FullScreenLoadingConfig {

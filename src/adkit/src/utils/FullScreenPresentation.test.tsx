@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { setAnimationPlayer, stillPlayer } from '../../../platform/animation/AnimationPlayer';
-import { ManualClock } from '../../../test/ManualClock';
-import { installTestLifecycle } from '../../../test/testLifecycle';
-import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
-import { adTestBed } from '../../../test/adTestBed';
-import type { UnitSwitches } from '../../../platform/standin/adsStandInSwitches';
+import { setAnimationPlayer, stillPlayer } from '@/platform/animation/AnimationPlayer';
+import { ManualClock } from '@/test/ManualClock';
+import { installTestLifecycle } from '@/test/testLifecycle';
+import { OverlayHost } from '@/presentation/utils/overlay/Overlay';
+import { adTestBed } from '@/test/adTestBed';
+import type { UnitSwitches } from '@/platform/standin/adsStandInSwitches';
 import { MyAds } from '../MyAds';
 import { FullScreenAdLoading } from './FullScreenAdLoading';
 import { MyAppOpenAd } from './MyAppOpenAd';

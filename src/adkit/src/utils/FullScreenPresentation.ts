@@ -1,4 +1,4 @@
-import { appLifecycle, AppLifecycleState } from '../../../platform/lifecycle/AppLifecycle';
+import { appLifecycle, AppLifecycleState } from '@/platform/lifecycle/AppLifecycle';
 import type { FullScreenAdController } from '../controller/FullScreenAdController';
 import { AdStatus } from '../enums/AdStatus';
 import { MyAds } from '../MyAds';

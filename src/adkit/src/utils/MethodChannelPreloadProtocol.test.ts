@@ -1,4 +1,4 @@
-import { inProcessTransport } from '../../../platform/channel/ChannelTransport';
+import { inProcessTransport } from '@/platform/channel/ChannelTransport';
 import { MethodChannelPreloadProtocol } from './MethodChannelPreloadProtocol';
 import type { BasePreloadEvent } from './PreloadEvents';
 

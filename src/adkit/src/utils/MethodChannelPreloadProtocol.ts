@@ -1,6 +1,6 @@
-import { APP_OPEN_PRELOAD_CHANNEL, INTERSTITIAL_PRELOAD_CHANNEL } from '../../../core/channels/channelNames';
-import { MethodChannel } from '../../../platform/channel/MethodChannel';
-import type { Listener } from '../../../core/state/Listeners';
+import { APP_OPEN_PRELOAD_CHANNEL, INTERSTITIAL_PRELOAD_CHANNEL } from '@/core/channels/channelNames';
+import { MethodChannel } from '@/platform/channel/MethodChannel';
+import type { Listener } from '@/core/state/Listeners';
 import { Broadcast } from './Broadcast';
 import {
   AdDismissedEvent,

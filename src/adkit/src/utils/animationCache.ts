@@ -1,4 +1,4 @@
-import { Listeners } from '../../../core/state/Listeners';
+import { Listeners } from '@/core/state/Listeners';
 
 type State = 'loading' | 'loaded' | 'failed';
 

@@ -1,4 +1,4 @@
-import { logger as appLogger, type MyLogger } from '../../../core/logger/MyLogger';
+import { logger as appLogger, type MyLogger } from '@/core/logger/MyLogger';
 
 /**
  * The ad library's logger: it writes through the app's one logger, so it prints nothing in a release

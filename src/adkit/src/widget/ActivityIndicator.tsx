@@ -1,5 +1,5 @@
 import './adkit.css';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** A small grey spinner of the given radius, in design units. */
 export function ActivityIndicator({ radius = 10 }: { radius?: number }) {

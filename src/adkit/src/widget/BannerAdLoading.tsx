@@ -1,5 +1,5 @@
 import { CustomPlaceholder, PlaceholderArea } from './CustomPlaceholder';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** The placeholder of a banner-sized native: 60 high. */
 export function BannerAdLoading() {

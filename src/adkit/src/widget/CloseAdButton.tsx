@@ -1,5 +1,5 @@
 import { CloseIcon } from './CloseIcon';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** The small close button over a native ad: a grey circle 20 across with a cross. */
 export function CloseAdButton({ onTap }: { onTap: () => void }) {

@@ -1,4 +1,4 @@
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** A cross of the given size and colour, in design units. */
 export function CloseIcon({ size, color }: { size: number; color: string }) {

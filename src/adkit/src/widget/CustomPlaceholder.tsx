@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './adkit.css';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** One shimmering box of a placeholder: corners 10, white unless given a colour. */
 export function CustomPlaceholder({

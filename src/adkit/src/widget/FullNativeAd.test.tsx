@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { backGestureLayers } from '../../../platform/lifecycle/BackGestureLayers';
-import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
-import { adTestBed } from '../../../test/adTestBed';
-import { fakeReactor } from '../../../test/fakeReactor';
+import { backGestureLayers } from '@/platform/lifecycle/BackGestureLayers';
+import { OverlayHost } from '@/presentation/utils/overlay/Overlay';
+import { adTestBed } from '@/test/adTestBed';
+import { fakeReactor } from '@/test/fakeReactor';
 import { NativeAdController } from '../controller/NativeAdController';
 import { MyAds } from '../MyAds';
 import { showFullNativeAd } from './FullNativeAd';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { logger } from '../utils/logger';
 import { MyCompleter } from '../utils/MyCompleter';
 import { closeCircle, CloseCross, FullNativePage } from './FullNativePage';
 import { MyNativeAd } from './MyNativeAd';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** The overlay up now: its removal and its close path. */
 let shown: { remove: () => void; close: () => void } | null = null;

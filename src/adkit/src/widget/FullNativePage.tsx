@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 import type { NativeAdController } from '../controller/NativeAdController';
 import type { AdContext } from '../model/AdContext';
 import { FullScreenAdLoading } from '../utils/FullScreenAdLoading';

@@ -1,5 +1,5 @@
 import { CustomPlaceholder, PlaceholderArea } from './CustomPlaceholder';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** The placeholder of a large native of the given height: icon and lines, the media, the button. */
 export function LargeAdLoading({ height, backgroundColor }: { height: number; backgroundColor?: string }) {

@@ -1,5 +1,5 @@
 import { CustomPlaceholder, PlaceholderArea } from './CustomPlaceholder';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 /** The placeholder of a medium native of the given height: a picture and four lines above the button. */
 export function MediumAdLoading({ height, backgroundColor }: { height: number; backgroundColor?: string }) {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { adTestBed } from '../../../test/adTestBed';
-import { ManualClock } from '../../../test/ManualClock';
+import { adTestBed } from '@/test/adTestBed';
+import { ManualClock } from '@/test/ManualClock';
 import { NativeAdController } from '../controller/NativeAdController';
 import { AdStatus } from '../enums/AdStatus';
 import { MyNativeAd } from './MyNativeAd';

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { adsSdk } from '../../../platform/ads_sdk/AdsSdk';
+import { adsSdk } from '@/platform/ads_sdk/AdsSdk';
 import type { NativeAdController } from '../controller/NativeAdController';
 import { AdStatus } from '../enums/AdStatus';
 import { CloseAdButton } from './CloseAdButton';
 import { hasAdOnScreen, useAdStatus } from './useAdStatus';
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 export interface NativeAdAreaProps {
   /** The height of the ad area: design units, or a CSS length. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { clock, type TimerHandle } from '../../../core/time/Clock';
+import { clock, type TimerHandle } from '@/core/time/Clock';
 import type { NativeAdController } from '../controller/NativeAdController';
 
 /** With no impression this long after a full-screen native went up, its close control shows anyway. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackLayer } from '../../../platform/lifecycle/BackGestureLayers';
+import { BackLayer } from '@/platform/lifecycle/BackGestureLayers';
 import type { AdContext } from '../model/AdContext';
 
 /**

@@ -1,5 +1,5 @@
-import { MemoryPreferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
-import { ApiTokenInfo } from '../../model/ApiTokenInfo';
+import { MemoryPreferences, type PreferenceValue } from '@/platform/preferences/Preferences';
+import { ApiTokenInfo } from '@/data/model/ApiTokenInfo';
 import { GlobalStore } from './GlobalStore';
 
 const readers = {

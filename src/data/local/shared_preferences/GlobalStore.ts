@@ -1,18 +1,13 @@
-import {
-  StoredKeys,
-  type ProfileText,
-  type StoredKey,
-  type StoredValue,
-} from '../../../core/storage/StoredKeys';
+import { StoredKeys, type ProfileText, type StoredKey, type StoredValue } from '@/core/storage/StoredKeys';
 import {
   MemoryPreferences,
   preferences,
   type Preferences,
   type PreferenceValue,
-} from '../../../platform/preferences/Preferences';
-import { ApiTokenInfo } from '../../model/ApiTokenInfo';
-import { logger } from '../../../core/logger/MyLogger';
-import { registerReset } from '../../../core/state/resetRegistry';
+} from '@/platform/preferences/Preferences';
+import { ApiTokenInfo } from '@/data/model/ApiTokenInfo';
+import { logger } from '@/core/logger/MyLogger';
+import { registerReset } from '@/core/state/resetRegistry';
 
 const keys = StoredKeys.preferences;
 

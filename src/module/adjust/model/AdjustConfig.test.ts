@@ -1,4 +1,4 @@
-import { ValueFormatError } from '../../../core/json/JsonReader';
+import { ValueFormatError } from '@/core/json/JsonReader';
 import { AdjustConfig } from './AdjustConfig';
 import { FullAdsOption } from './FullAdsOption';
 

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { FullAdsOption } from './FullAdsOption';
 
 /** The `adjust_config` part: the attribution service's tokens (never logged) and full-ads options. */

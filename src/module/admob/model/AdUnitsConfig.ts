@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { AdUnitConfig } from './AdUnitConfig';
 
 /** The 32 placements, in the order of the reader, the writer and every listing. */

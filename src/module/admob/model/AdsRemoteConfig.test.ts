@@ -1,4 +1,4 @@
-import { ValueFormatError } from '../../../core/json/JsonReader';
+import { ValueFormatError } from '@/core/json/JsonReader';
 import { AdsRemoteConfig } from './AdsRemoteConfig';
 import { AdUnitConfig } from './AdUnitConfig';
 import { AD_UNIT_KEYS } from './AdUnitsConfig';

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { AdUnitsConfig } from './AdUnitsConfig';
 
 /** The `ad_config` part of the remote configuration. */

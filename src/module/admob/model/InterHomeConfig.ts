@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** For each in-app interstitial placement, whether the shared `interAll` unit may serve it. */
 export interface InterHomeConfig {

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 
 /** Whether the progress tab, the recipes tab and the language screen from settings show the shared native. */
 export interface NativeAllConfig {

@@ -1,6 +1,6 @@
-import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
-import { Global } from '../../../global/Global';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
+import { Global } from '@/global/Global';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';

@@ -1,13 +1,13 @@
-import { MyAds } from '../../../adkit/src/MyAds';
-import { Global } from '../../../global/Global';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
-import { MyCompleter } from '../../../adkit/src/utils/MyCompleter';
+import { MyCompleter } from '@/adkit/src/utils/MyCompleter';
 import { nativeFullSplashUtil, nativeFullUtil, showFullNativeAd } from './NativeFullUtil';
 import { completing, endOnError, rootContext } from './placementSupport';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The interstitials of one placement, of the splash and of the uninstall launch. */
 export class InterAdUtil {

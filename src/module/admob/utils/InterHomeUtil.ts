@@ -1,13 +1,13 @@
-import { MyAds } from '../../../adkit/src/MyAds';
+import { MyAds } from '@/adkit/src/MyAds';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { InterHomeConfig } from '../model/InterHomeConfig';
 import { nativeFullUtil, showFullNativeAd } from './NativeFullUtil';
-import { MyCompleter } from '../../../adkit/src/utils/MyCompleter';
+import { MyCompleter } from '@/adkit/src/utils/MyCompleter';
 import { completing, endOnError, rootContext } from './placementSupport';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The shared in-app interstitial `interAll`, and which placements it serves. */
 export class InterHomeUtil {

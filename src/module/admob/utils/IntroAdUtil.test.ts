@@ -1,7 +1,7 @@
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
-import { Global } from '../../../global/Global';
-import { introRemote, type IntroConfiguration } from '../../../test/introRemote';
-import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
+import { Global } from '@/global/Global';
+import { introRemote, type IntroConfiguration } from '@/test/introRemote';
+import { loadRemoteConfig } from '@/test/loadRemoteConfig';
 import { adCallLog } from '../adCallLog';
 import { IntroAdUtil } from './IntroAdUtil';
 import { PreloadAdUtils } from './PreloadAdUtils';

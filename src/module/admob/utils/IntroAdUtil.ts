@@ -1,12 +1,12 @@
-import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { Global } from '../../../global/Global';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { Global } from '@/global/Global';
 import { IntroType } from '../model/app_config_model/IntroType';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { largeNativeAdFactory } from './largeNativeAdFactory';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 type IntroSlot = 'intro1' | 'intro2' | 'intro2Full' | 'intro3' | 'intro3Full' | 'intro4';
 

@@ -1,5 +1,5 @@
-import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
+import type { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
 import { adCallLog } from '../adCallLog';
 
 // A controller in one of these has its ad on screen or on its way.

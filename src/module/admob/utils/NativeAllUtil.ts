@@ -1,10 +1,10 @@
-import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import { NativeAllConfig } from '../model/NativeAllConfig';
 import { ControllerPool } from './CachedNativeAdUtil';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The pool of the shared `nativeAll` native, and which screens place it. */
 export class NativeAllUtil extends ControllerPool {

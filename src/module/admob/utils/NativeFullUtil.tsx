@@ -1,12 +1,12 @@
-import { pickRandom } from '../../../adkit/src/utils/randomByPercent';
-import { logger } from '../../../core/logger/MyLogger';
-import { Global } from '../../../global/Global';
+import { pickRandom } from '@/adkit/src/utils/randomByPercent';
+import { logger } from '@/core/logger/MyLogger';
+import { Global } from '@/global/Global';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import { FullNativeAd } from '../widget/FullNativeAd';
 import { CachedNativeAdUtil } from './CachedNativeAdUtil';
-import { MyCompleter } from '../../../adkit/src/utils/MyCompleter';
+import { MyCompleter } from '@/adkit/src/utils/MyCompleter';
 import { rootContext } from './placementSupport';
 
 /** A pool of full-screen natives, shown or not by the ad configuration's display mode. */

@@ -1,5 +1,5 @@
-import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { MyAds } from '../../../adkit/src/MyAds';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { MyAds } from '@/adkit/src/MyAds';
 import { currentAdsConfig } from '../currentAdsConfig';
 import { adCallLog, unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
@@ -7,7 +7,7 @@ import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { largeNativeAdFactory } from './largeNativeAdFactory';
 import { NativeAdControllerExtension } from './NativeAdControllerExtension';
 import { completing } from './placementSupport';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** Native preloading of full-screen units, and the two natives of the first-run language screen. */
 export class PreloadAdUtils {

@@ -1,10 +1,10 @@
-import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { Global } from '../../../global/Global';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { Global } from '@/global/Global';
 import { currentAdsConfig } from '../currentAdsConfig';
 import type { AdUnitConfig } from '../model/AdUnitConfig';
 import { completing } from './placementSupport';
 import { adCallLog } from '../adCallLog';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 
 /** The reload unit named by the ad configuration, and the one-per-run load of its native. */
 export class ReloadAdUtil {

@@ -1,4 +1,4 @@
-import { Global } from '../../../global/Global';
+import { Global } from '@/global/Global';
 import { currentAdsConfig } from '../currentAdsConfig';
 
 /** The layout of a large native, read when its controller is made. */

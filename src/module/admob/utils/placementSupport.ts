@@ -1,6 +1,6 @@
-import type { AdContext } from '../../../adkit/src/model/AdContext';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { logger } from '../../../core/logger/MyLogger';
+import type { AdContext } from '@/adkit/src/model/AdContext';
+import { MyAds } from '@/adkit/src/MyAds';
+import { logger } from '@/core/logger/MyLogger';
 
 /** The root navigator's context, or null when there is none (also before the ad library is set up). */
 export function rootContext(): AdContext | null {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { AdVisibilityCubit } from '../../../presentation/cubit/AdVisibilityCubit';
+import { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
 import { AdVisibilityContext, AdVisibilitySwitch } from './AdVisibilitySwitch';
 
 describe('AdVisibilitySwitch', () => {

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
-import { MediumAdLoading } from '../../../adkit/src/widget/MediumAdLoading';
-import { u } from '../../../core/layout/designUnits';
-import { useLifetime } from '../../../adkit/src/widget/useLifetime';
-import { Global } from '../../../global/Global';
+import { MyNativeAd } from '@/adkit/src/widget/MyNativeAd';
+import { MediumAdLoading } from '@/adkit/src/widget/MediumAdLoading';
+import { u } from '@/core/layout/designUnits';
+import { useLifetime } from '@/adkit/src/widget/useLifetime';
+import { Global } from '@/global/Global';
 import { unitKeyOf } from '../adCallLog';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { AdVisibilitySwitch } from './AdVisibilitySwitch';

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
-import { placeholderForHeight } from '../../../adkit/src/widget/placeholderForHeight';
-import { u } from '../../../core/layout/designUnits';
-import { Global } from '../../../global/Global';
+import type { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { MyNativeAd } from '@/adkit/src/widget/MyNativeAd';
+import { placeholderForHeight } from '@/adkit/src/widget/placeholderForHeight';
+import { u } from '@/core/layout/designUnits';
+import { Global } from '@/global/Global';
 import { unitKeyOf } from '../adCallLog';
 import { AdUnitConfigExtension } from '../AdUnitConfigExtension';
 import type { AdUnitConfig } from '../model/AdUnitConfig';

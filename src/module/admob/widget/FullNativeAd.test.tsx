@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { Global } from '../../../global/Global';
-import { backGestureLayers } from '../../../platform/lifecycle/BackGestureLayers';
-import { OverlayHost } from '../../../presentation/utils/overlay/Overlay';
-import { adTestBed } from '../../../test/adTestBed';
-import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
+import { backGestureLayers } from '@/platform/lifecycle/BackGestureLayers';
+import { OverlayHost } from '@/presentation/utils/overlay/Overlay';
+import { adTestBed } from '@/test/adTestBed';
+import { loadRemoteConfig } from '@/test/loadRemoteConfig';
 import { nativeFullUtil, resetNativeFullPoolsForTests, showFullNativeAd } from '../utils/NativeFullUtil';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import type { AdContext } from '../../../adkit/src/model/AdContext';
-import { closeCircle, CloseCross, FullNativePage } from '../../../adkit/src/widget/FullNativePage';
-import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
-import { u } from '../../../core/layout/designUnits';
+import type { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import type { AdContext } from '@/adkit/src/model/AdContext';
+import { closeCircle, CloseCross, FullNativePage } from '@/adkit/src/widget/FullNativePage';
+import { MyNativeAd2 } from '@/adkit/src/widget/MyNativeAd2';
+import { u } from '@/core/layout/designUnits';
 import type { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 
 /**

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
-import { CloseIcon } from '../../../adkit/src/widget/CloseIcon';
-import { FullScreenNativePlaceholder } from '../../../adkit/src/widget/FullNativePage';
-import { MyNativeAd2 } from '../../../adkit/src/widget/MyNativeAd2';
-import { u } from '../../../core/layout/designUnits';
-import { useLifetime } from '../../../adkit/src/widget/useLifetime';
+import type { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
+import { CloseIcon } from '@/adkit/src/widget/CloseIcon';
+import { FullScreenNativePlaceholder } from '@/adkit/src/widget/FullNativePage';
+import { MyNativeAd2 } from '@/adkit/src/widget/MyNativeAd2';
+import { u } from '@/core/layout/designUnits';
+import { useLifetime } from '@/adkit/src/widget/useLifetime';
 import { useRecordedSlot } from './useRecordedSlot';
 
 export interface FullNativeIntroAdProps {

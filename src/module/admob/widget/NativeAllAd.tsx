@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { MediumAdLoading } from '../../../adkit/src/widget/MediumAdLoading';
-import { MyNativeAd } from '../../../adkit/src/widget/MyNativeAd';
-import { u } from '../../../core/layout/designUnits';
-import { useLifetime } from '../../../adkit/src/widget/useLifetime';
-import { Global } from '../../../global/Global';
+import { MediumAdLoading } from '@/adkit/src/widget/MediumAdLoading';
+import { MyNativeAd } from '@/adkit/src/widget/MyNativeAd';
+import { u } from '@/core/layout/designUnits';
+import { useLifetime } from '@/adkit/src/widget/useLifetime';
+import { Global } from '@/global/Global';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
 import { AdVisibilitySwitch } from './AdVisibilitySwitch';
 import { SlotFrame } from './CommonNativeAd';

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
-import { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { u } from '../../../core/layout/designUnits';
-import { Global } from '../../../global/Global';
-import { adTestBed, untilNativeLoads, type AdTestBed } from '../../../test/adTestBed';
+import { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { MyAds } from '@/adkit/src/MyAds';
+import { u } from '@/core/layout/designUnits';
+import { Global } from '@/global/Global';
+import { adTestBed, untilNativeLoads, type AdTestBed } from '@/test/adTestBed';
 import { CachedNativeAdUtil } from '../utils/CachedNativeAdUtil';
 import { NativeAllUtil } from '../utils/NativeAllUtil';
-import { loadRemoteConfig } from '../../../test/loadRemoteConfig';
+import { loadRemoteConfig } from '@/test/loadRemoteConfig';
 import { CachedNativeAd } from './CachedNativeAd';
 import { CommonNativeAd, topLine } from './CommonNativeAd';
 import { NativeAllAd } from './NativeAllAd';
-import { adUnit as unit } from '../../../test/adUnit';
-import { ManualClock } from '../../../test/ManualClock';
+import { adUnit as unit } from '@/test/adUnit';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { StoredKeys } from '../../../core/storage/StoredKeys';
+import { StoredKeys } from '@/core/storage/StoredKeys';
 import { addDays, startOfDay } from 'date-fns';
-import { logger } from '../../../core/logger/MyLogger';
+import { logger } from '@/core/logger/MyLogger';
 
 export interface StoredEvent {
   eventId: number;

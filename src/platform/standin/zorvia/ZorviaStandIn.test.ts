@@ -1,21 +1,16 @@
 import { existsSync } from 'node:fs';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { AppApiService } from '../../../data/services/AppApiService';
-import { CalorieApiService } from '../../../data/services/CalorieApiService';
-import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
-import { ZorviaTokenManager } from '../../../data/services/ZorviaTokenManager';
-import {
-  fixedClock,
-  freshStore,
-  inZoneWithClockChanges,
-  resetZorviaTestBed,
-} from '../../../test/zorviaTestBed';
-import { recordLogs } from '../../../test/recordingLogger';
-import { ManualClock } from '../../../test/ManualClock';
-import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
-import { ZorviaClient } from '../../../zorvia_plugin/ZorviaClient';
-import { PlatformException } from '../../channel/PlatformException';
-import { MemoryFileSystem, setFileSystem } from '../../files/FileSystem';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { AppApiService } from '@/data/services/AppApiService';
+import { CalorieApiService } from '@/data/services/CalorieApiService';
+import { SuggestFoodApiService } from '@/data/services/SuggestFoodApiService';
+import { ZorviaTokenManager } from '@/data/services/ZorviaTokenManager';
+import { fixedClock, freshStore, inZoneWithClockChanges, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { recordLogs } from '@/test/recordingLogger';
+import { ManualClock } from '@/test/ManualClock';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import { ZorviaClient } from '@/zorvia_plugin/ZorviaClient';
+import { PlatformException } from '@/platform/channel/PlatformException';
+import { MemoryFileSystem, setFileSystem } from '@/platform/files/FileSystem';
 import foods from './foods.json';
 import { installZorviaStandIn, type ZorviaStandIn } from './ZorviaStandIn';
 

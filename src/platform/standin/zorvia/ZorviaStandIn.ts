@@ -1,8 +1,8 @@
-import { StoredKeys } from '../../../core/storage/StoredKeys';
-import { PlatformException } from '../../channel/PlatformException';
-import { inProcessTransport } from '../../channel/ChannelTransport';
-import { fileSystem } from '../../files/FileSystem';
-import { clock, delay } from '../../../core/time/Clock';
+import { StoredKeys } from '@/core/storage/StoredKeys';
+import { PlatformException } from '@/platform/channel/PlatformException';
+import { inProcessTransport } from '@/platform/channel/ChannelTransport';
+import { fileSystem } from '@/platform/files/FileSystem';
+import { clock, delay } from '@/core/time/Clock';
 import { activityMet, activityMinutes, burnedCalories, surveyPlan } from './StandInBody';
 import { eventsReply, MAX_REPORT_DAYS, reportReply, StandInEventStore } from './StandInEventStore';
 import {
@@ -17,7 +17,7 @@ import {
 import { hashBytes } from './seededRandom';
 import { testHooksEnabled } from '../testHooks';
 import { startOfDay } from 'date-fns';
-import { ZORVIA_CHANNEL } from '../../../core/channels/channelNames';
+import { ZORVIA_CHANNEL } from '@/core/channels/channelNames';
 
 /** Test switches; each is read at the call it affects. */
 export interface ZorviaStandInSwitches {

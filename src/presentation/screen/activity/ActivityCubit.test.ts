@@ -1,6 +1,6 @@
-import { StatusResult } from '../../../data/model/StatusResult';
-import { ZorviaStatus } from '../../../data/model/ZorviaStatus';
-import { dish, ok, scriptedFoods } from '../../../test/scriptedFoods';
+import { StatusResult } from '@/data/model/StatusResult';
+import { ZorviaStatus } from '@/data/model/ZorviaStatus';
+import { dish, ok, scriptedFoods } from '@/test/scriptedFoods';
 import { ActivityCubit } from './ActivityCubit';
 
 const refused = new StatusResult(new ZorviaStatus(500, 'down', null, null), [dish('9')]);

@@ -1,9 +1,9 @@
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
-import type { StatusResult } from '../../../data/model/StatusResult';
-import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
-import { Cubit } from '../../../core/state/Cubit';
-import { clock } from '../../../core/time/Clock';
-import { TextEditingController } from '../../utils/TextEditingController';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import type { StatusResult } from '@/data/model/StatusResult';
+import { SuggestFoodApiService } from '@/data/services/SuggestFoodApiService';
+import { Cubit } from '@/core/state/Cubit';
+import { clock } from '@/core/time/Clock';
+import { TextEditingController } from '@/presentation/utils/TextEditingController';
 import { ActivityState, type ActivityStateFields } from './ActivityState';
 
 type FoodsReply = StatusResult<RandomFoodModel[]> | null;

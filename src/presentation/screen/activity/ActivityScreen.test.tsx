@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { Global } from '../../../global/Global';
-import { L10n } from '../../../l10n/L10n';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import { ManualClock } from '../../../test/ManualClock';
-import { dish, ok, scriptedFoods } from '../../../test/scriptedFoods';
-import { waitRealTime } from '../../../test/waitRealTime';
-import { AppRouter } from '../../navigation/AppRouter';
-import { RouterContext } from '../../navigation/RouteContext';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import { L10n } from '@/l10n/L10n';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { ManualClock } from '@/test/ManualClock';
+import { dish, ok, scriptedFoods } from '@/test/scriptedFoods';
+import { waitRealTime } from '@/test/waitRealTime';
+import { AppRouter } from '@/presentation/navigation/AppRouter';
+import { RouterContext } from '@/presentation/navigation/RouteContext';
 import { ActivityScreen } from './ActivityScreen';
 
 let time: ManualClock;

@@ -1,11 +1,11 @@
 import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useS } from '../../../generated/l10n/Localizations';
-import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import { useCubitState } from '../../cubit/useCubit';
-import { useOwnedCubit } from '../../cubit/useOwnedCubit';
-import { useIsMounted } from '../../utils/useIsMounted';
-import { RefreshIndicator } from '../../utils/widgets/RefreshIndicator';
-import { u } from '../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { useScreenView } from '@/module/tracking_screen/useScreenView';
+import { useCubitState } from '@/presentation/cubit/useCubit';
+import { useOwnedCubit } from '@/presentation/cubit/useOwnedCubit';
+import { useIsMounted } from '@/presentation/utils/useIsMounted';
+import { RefreshIndicator } from '@/presentation/utils/widgets/RefreshIndicator';
+import { u } from '@/presentation/utils/widgets/units';
 import { ActivityCubit } from './ActivityCubit';
 import { BrowseContent } from './widget/BrowseContent';
 import { FoodSearchField } from './widget/FoodSearchField';

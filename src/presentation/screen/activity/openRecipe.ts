@@ -1,9 +1,9 @@
-import { logger } from '../../../core/logger/MyLogger';
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
-import { RecipesInfo } from '../../../domain/entity/RecipesInfo';
-import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import { AppRouter } from '../../navigation/AppRouter';
+import { logger } from '@/core/logger/MyLogger';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { RecipesInfo } from '@/domain/entity/RecipesInfo';
+import { InterHomeUtil } from '@/module/admob/utils/InterHomeUtil';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import { AppRouter } from '@/presentation/navigation/AppRouter';
 
 /** A food's `idMeal` as a whole number: decimal digits only, within the safe range; else null. */
 export function idMealOf(text: string): number | null {

@@ -1,32 +1,29 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { Global } from '../../../global/Global';
-import { L10n } from '../../../l10n/L10n';
-import { setAppExit, type AppExit } from '../../../platform/app_exit/AppExit';
-import { FakeKeyboardInset, setKeyboardInset } from '../../../platform/keyboard/KeyboardInset';
-import {
-  BrowserPermissionService,
-  setPermissionService,
-} from '../../../platform/permissions/PermissionService';
-import { MemoryPreferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
-import { RecordingInAppReview, setInAppReview } from '../../../platform/store/InAppReview';
-import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
-import { AppRouter } from '../../navigation/AppRouter';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
-import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { installTestLifecycle } from '../../../test/testLifecycle';
-import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
-import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
-import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
-import { PermissionUtil } from '../../utils/PermissionUtil';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import { L10n } from '@/l10n/L10n';
+import { setAppExit, type AppExit } from '@/platform/app_exit/AppExit';
+import { FakeKeyboardInset, setKeyboardInset } from '@/platform/keyboard/KeyboardInset';
+import { BrowserPermissionService, setPermissionService } from '@/platform/permissions/PermissionService';
+import { MemoryPreferences, type PreferenceValue } from '@/platform/preferences/Preferences';
+import { RecordingInAppReview, setInAppReview } from '@/platform/store/InAppReview';
+import type { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
+import { AppRouter } from '@/presentation/navigation/AppRouter';
+import { AppRouteTable } from '@/presentation/navigation/AppRouteTable';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import { NavigatorView } from '@/presentation/navigation/NavigatorView';
+import { installTestLifecycle } from '@/test/testLifecycle';
+import { nativeHomeUtil } from '@/module/admob/utils/CachedNativeAdUtil';
+import { InterHomeUtil } from '@/module/admob/utils/InterHomeUtil';
+import { NativeAllUtil } from '@/module/admob/utils/NativeAllUtil';
+import { PermissionUtil } from '@/presentation/utils/PermissionUtil';
 import { AppProviders, useAdVisibilityCubit } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
-import { installSilentQuickActions } from '../../../test/silentQuickActions';
-import { ManualClock } from '../../../test/ManualClock';
-import { loadLazyCode } from '../../../test/lazyCode';
+import { installSilentQuickActions } from '@/test/silentQuickActions';
+import { ManualClock } from '@/test/ManualClock';
+import { loadLazyCode } from '@/test/lazyCode';
 
 class CountingExit implements AppExit {
   exits = 0;

@@ -1,11 +1,11 @@
-import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { nativeHomeUtil } from '../../../module/admob/utils/CachedNativeAdUtil';
-import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
-import { NativeAllUtil } from '../../../module/admob/utils/NativeAllUtil';
-import { Cubit } from '../../../core/state/Cubit';
-import { logger } from '../../../core/logger/MyLogger';
-import { PermissionUtil } from '../../utils/PermissionUtil';
+import type { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { nativeHomeUtil } from '@/module/admob/utils/CachedNativeAdUtil';
+import { InterHomeUtil } from '@/module/admob/utils/InterHomeUtil';
+import { NativeAllUtil } from '@/module/admob/utils/NativeAllUtil';
+import { Cubit } from '@/core/state/Cubit';
+import { logger } from '@/core/logger/MyLogger';
+import { PermissionUtil } from '@/presentation/utils/PermissionUtil';
 import { AppViewState } from './AppViewState';
 
 /** The tab shell's state holder: the selected tab and the profile the tabs start with. */

@@ -1,13 +1,13 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { S } from '../../../generated/l10n/S';
-import { Global } from '../../../global/Global';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import { appExit } from '../../../platform/app_exit/AppExit';
-import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
-import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
-import { showDialog } from '../../utils/dialog/showDialog';
-import { logger } from '../../../core/logger/MyLogger';
-import { showRatingDialog } from '../../utils/rate/showRatingDialog';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { S } from '@/generated/l10n/S';
+import { Global } from '@/global/Global';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import { appExit } from '@/platform/app_exit/AppExit';
+import type { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
+import type { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
+import { showDialog } from '@/presentation/utils/dialog/showDialog';
+import { logger } from '@/core/logger/MyLogger';
+import { showRatingDialog } from '@/presentation/utils/rate/showRatingDialog';
 import { BackDialog } from './widget/BackDialog';
 
 /** The exits, counted from 1, at which the rating prompt comes before the app closes. */

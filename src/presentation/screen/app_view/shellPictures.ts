@@ -1,4 +1,4 @@
-import { Assets } from '../../../generated/Assets';
+import { Assets } from '@/generated/Assets';
 
 const { icon } = Assets;
 

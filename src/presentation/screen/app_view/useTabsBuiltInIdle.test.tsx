@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { HIDDEN_TABS_AFTER_MS, useTabsBuiltInIdle } from './useTabsBuiltInIdle';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const tabs = ['home', 'progress', 'recipes', 'settings'].map((name) => <span key={name}>{name}</span>);
 

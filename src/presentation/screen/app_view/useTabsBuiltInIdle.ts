@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { clock } from '../../../core/time/Clock';
-import { whenIdle } from '../../../platform/time/whenIdle';
+import { clock } from '@/core/time/Clock';
+import { whenIdle } from '@/platform/time/whenIdle';
 
 /**
  * How long the shown tab has the page to itself before the others are built: React renders

@@ -1,23 +1,23 @@
-import { MyAds } from '../../../adkit/src/MyAds';
-import type { FoodDetectModel } from '../../../data/model/FoodDetectModel';
-import type { StatusResult } from '../../../data/model/StatusResult';
-import { mealTypeAt } from '../../../domain/entity/MealType';
-import { AppApiService } from '../../../data/services/AppApiService';
-import { Global } from '../../../global/Global';
-import type { CameraController, CameraDescription } from '../../../platform/camera/Camera';
-import { cameraPlatform } from '../../../platform/camera/cameraPlatform';
-import { fileSystem } from '../../../platform/files/FileSystem';
-import { crashlytics } from '../../../platform/firebase/FirebaseCrashlytics';
-import { appSettings } from '../../../platform/permissions/AppSettings';
+import { MyAds } from '@/adkit/src/MyAds';
+import type { FoodDetectModel } from '@/data/model/FoodDetectModel';
+import type { StatusResult } from '@/data/model/StatusResult';
+import { mealTypeAt } from '@/domain/entity/MealType';
+import { AppApiService } from '@/data/services/AppApiService';
+import { Global } from '@/global/Global';
+import type { CameraController, CameraDescription } from '@/platform/camera/Camera';
+import { cameraPlatform } from '@/platform/camera/cameraPlatform';
+import { fileSystem } from '@/platform/files/FileSystem';
+import { crashlytics } from '@/platform/firebase/FirebaseCrashlytics';
+import { appSettings } from '@/platform/permissions/AppSettings';
 import {
   permissionService,
   type MediaPermission,
   type PermissionStatus,
-} from '../../../platform/permissions/PermissionService';
-import { clock } from '../../../core/time/Clock';
-import { Cubit } from '../../../core/state/Cubit';
-import { CheckLanguage } from '../../utils/CheckLanguage';
-import { logger } from '../../../core/logger/MyLogger';
+} from '@/platform/permissions/PermissionService';
+import { clock } from '@/core/time/Clock';
+import { Cubit } from '@/core/state/Cubit';
+import { CheckLanguage } from '@/presentation/utils/CheckLanguage';
+import { logger } from '@/core/logger/MyLogger';
 import { CameraSweepState } from './CameraSweepState';
 import type { ImageGeneralArguments } from './ImageGeneralArguments';
 

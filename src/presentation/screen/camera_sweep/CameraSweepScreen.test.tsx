@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { Global } from '../../../global/Global';
-import type { PermissionStatus } from '../../../platform/permissions/PermissionService';
-import { fakeReactor } from '../../../test/fakeReactor';
-import { endScan, startScan, wait, type ScanConditions } from '../../../test/scanTestBed';
-import { mealTypeAt } from '../../../domain/entity/MealType';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
+import type { PermissionStatus } from '@/platform/permissions/PermissionService';
+import { fakeReactor } from '@/test/fakeReactor';
+import { endScan, startScan, wait, type ScanConditions } from '@/test/scanTestBed';
+import { mealTypeAt } from '@/domain/entity/MealType';
 
 afterEach(() => {
   endScan();

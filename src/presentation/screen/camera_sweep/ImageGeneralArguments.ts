@@ -1,5 +1,5 @@
-import type { FoodDetectModel } from '../../../data/model/FoodDetectModel';
-import type { PictureFile } from '../../../zorvia_plugin/ZorviaClient';
+import type { FoodDetectModel } from '@/data/model/FoodDetectModel';
+import type { PictureFile } from '@/zorvia_plugin/ZorviaClient';
 
 /** What the review page of one recognised photo is opened with. */
 export interface ImageGeneralArguments {

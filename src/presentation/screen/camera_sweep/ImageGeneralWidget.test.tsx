@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { Global } from '../../../global/Global';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import type { PreferenceValue } from '../../../platform/preferences/Preferences';
-import { endScan, startScan, STORED_PROFILE, wait, type ScanConditions } from '../../../test/scanTestBed';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { Global } from '@/global/Global';
+import { adCallLog } from '@/module/admob/adCallLog';
+import type { PreferenceValue } from '@/platform/preferences/Preferences';
+import { endScan, startScan, STORED_PROFILE, wait, type ScanConditions } from '@/test/scanTestBed';
 
 afterEach(endScan);
 

@@ -1,26 +1,21 @@
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { ActionEventModel } from '../../../data/model/ActionEventModel';
-import { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
-import { ReportModel } from '../../../data/model/ReportModel';
-import { StatusResult } from '../../../data/model/StatusResult';
-import { ZorviaStatus } from '../../../data/model/ZorviaStatus';
-import { CalorieApiService } from '../../../data/services/CalorieApiService';
-import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
-import { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
-import {
-  fixedClock,
-  freshStore,
-  inZoneWithClockChanges,
-  resetZorviaTestBed,
-} from '../../../test/zorviaTestBed';
-import { recordLogs } from '../../../test/recordingLogger';
-import { waitRealTime } from '../../../test/waitRealTime';
-import { showSnackBar } from '../../utils/overlay/SnackBar';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { ActionEventModel } from '@/data/model/ActionEventModel';
+import { FoodByUserAddWidget } from '@/data/model/FoodByUserAddWidget';
+import { ReportModel } from '@/data/model/ReportModel';
+import { StatusResult } from '@/data/model/StatusResult';
+import { ZorviaStatus } from '@/data/model/ZorviaStatus';
+import { CalorieApiService } from '@/data/services/CalorieApiService';
+import { SuggestFoodApiService } from '@/data/services/SuggestFoodApiService';
+import { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { fixedClock, freshStore, inZoneWithClockChanges, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { recordLogs } from '@/test/recordingLogger';
+import { waitRealTime } from '@/test/waitRealTime';
+import { showSnackBar } from '@/presentation/utils/overlay/SnackBar';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { HomeCubit } from './HomeCubit';
 
-vi.mock('../../utils/overlay/SnackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('@/presentation/utils/overlay/SnackBar', () => ({ showSnackBar: vi.fn() }));
 
 inZoneWithClockChanges();
 

@@ -1,8 +1,8 @@
-import type { ActionEventModel } from '../../../data/model/ActionEventModel';
-import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
-import type { ReportModel } from '../../../data/model/ReportModel';
-import type { SuggestNextFoodModel } from '../../../data/model/SuggestNextFoodModel';
-import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
+import type { ActionEventModel } from '@/data/model/ActionEventModel';
+import type { FoodByUserAddWidget } from '@/data/model/FoodByUserAddWidget';
+import type { ReportModel } from '@/data/model/ReportModel';
+import type { SuggestNextFoodModel } from '@/data/model/SuggestNextFoodModel';
+import type { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
 
 type HomeStateFields = {
   /** The profile the day's plan and suggestions come from. */

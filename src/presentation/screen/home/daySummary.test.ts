@@ -1,7 +1,7 @@
-import { ReportModel, SummaryOfDayData } from '../../../data/model/ReportModel';
-import { SummarySubmitSurvey } from '../../../data/model/SummarySubmitSurvey';
-import { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
-import { inZoneWithClockChanges } from '../../../test/zorviaTestBed';
+import { ReportModel, SummaryOfDayData } from '@/data/model/ReportModel';
+import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
+import { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { inZoneWithClockChanges } from '@/test/zorviaTestBed';
 import { daySummary } from './daySummary';
 
 inZoneWithClockChanges();

@@ -1,6 +1,6 @@
-import type { ReportModel } from '../../../data/model/ReportModel';
-import type { SummarySubmitSurvey } from '../../../data/model/SummarySubmitSurvey';
-import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
+import type { ReportModel } from '@/data/model/ReportModel';
+import type { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
+import type { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
 
 /** What the daily summary shows of the selected day. */
 export interface DaySummary {

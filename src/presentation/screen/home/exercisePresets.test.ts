@@ -1,4 +1,4 @@
-import { S } from '../../../generated/l10n/S';
+import { S } from '@/generated/l10n/S';
 import { durationMinutes, exerciseLabel, exerciseTypeKey } from './exercisePresets';
 
 describe('the exercise presets', () => {

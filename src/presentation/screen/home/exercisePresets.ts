@@ -1,6 +1,6 @@
-import type { AssetGenImage } from '../../../generated/AssetGenImage';
-import { Assets } from '../../../generated/Assets';
-import type { S } from '../../../generated/l10n/S';
+import type { AssetGenImage } from '@/generated/AssetGenImage';
+import { Assets } from '@/generated/Assets';
+import type { S } from '@/generated/l10n/S';
 
 export interface ExercisePreset {
   /** The English name; the type key sent is made from it. */

@@ -1,4 +1,4 @@
-import { inZoneWithClockChanges } from '../../../test/zorviaTestBed';
+import { inZoneWithClockChanges } from '@/test/zorviaTestBed';
 import { addCalendarDays, dayEnd, dayStart, startOfWeek, weekDates } from './homeCalendar';
 
 inZoneWithClockChanges();

@@ -1,4 +1,4 @@
-import { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
+import { FoodByUserAddWidget } from '@/data/model/FoodByUserAddWidget';
 import { groupMeals } from './mealGroups';
 
 const event = (type: string | null, calories: number, kind = 'FOOD') =>

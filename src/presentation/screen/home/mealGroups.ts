@@ -1,5 +1,5 @@
-import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
-import { MEAL_TYPES, type MealType } from '../../../domain/entity/MealType';
+import type { FoodByUserAddWidget } from '@/data/model/FoodByUserAddWidget';
+import { MEAL_TYPES, type MealType } from '@/domain/entity/MealType';
 
 export interface MealGroup {
   type: MealType;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { clock, setClock } from '../../../core/time/Clock';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
-import { fakeReactor } from '../../../test/fakeReactor';
-import { introRemote } from '../../../test/introRemote';
-import { ManualClock } from '../../../test/ManualClock';
-import { routeNames } from '../../../test/renderApp';
-import { startApp } from '../../../test/startApp';
-import { loadLazyCode } from '../../../test/lazyCode';
-import { recordLogs, type LogLine } from '../../../test/recordingLogger';
+import { MyAds } from '@/adkit/src/MyAds';
+import { clock, setClock } from '@/core/time/Clock';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { IntroAdUtil } from '@/module/admob/utils/IntroAdUtil';
+import { fakeReactor } from '@/test/fakeReactor';
+import { introRemote } from '@/test/introRemote';
+import { ManualClock } from '@/test/ManualClock';
+import { routeNames } from '@/test/renderApp';
+import { startApp } from '@/test/startApp';
+import { loadLazyCode } from '@/test/lazyCode';
+import { recordLogs, type LogLine } from '@/test/recordingLogger';
 
 interface Opening {
   introType?: number;

@@ -1,9 +1,9 @@
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { Global } from '../../../global/Global';
-import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
-import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import type { AppGoRouter } from '../../navigation/AppRouter';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { Global } from '@/global/Global';
+import { InterAdUtil } from '@/module/admob/utils/InterAdUtil';
+import { PreloadAdUtils } from '@/module/admob/utils/PreloadAdUtils';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import type { AppGoRouter } from '@/presentation/navigation/AppRouter';
 
 /**
  * The end of the intro: full-ads users first see the intro's interstitial; then a user with a

@@ -1,6 +1,6 @@
-import type { NativeAdController } from '../../../adkit/src/controller/NativeAdController';
-import { IntroType } from '../../../module/admob/model/app_config_model/IntroType';
-import type { IntroAdUtil } from '../../../module/admob/utils/IntroAdUtil';
+import type { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { IntroType } from '@/module/admob/model/app_config_model/IntroType';
+import type { IntroAdUtil } from '@/module/admob/utils/IntroAdUtil';
 
 export type IntroTitleKey =
   | 'snapYourMealWellSpillTheCaloriesFast'

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
-import { BrowserDeviceLocale, setDeviceLocale } from '../../../platform/device/DeviceLocale';
-import { browserToast } from '../../../platform/toast/Toast';
-import { freshLaunch } from '../../../test/freshLaunch';
-import { renderApp, routeNames } from '../../../test/renderApp';
-import { loadLazyCode } from '../../../test/lazyCode';
-import { ManualClock } from '../../../test/ManualClock';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { PreloadAdUtils } from '@/module/admob/utils/PreloadAdUtils';
+import { BrowserDeviceLocale, setDeviceLocale } from '@/platform/device/DeviceLocale';
+import { browserToast } from '@/platform/toast/Toast';
+import { freshLaunch } from '@/test/freshLaunch';
+import { renderApp, routeNames } from '@/test/renderApp';
+import { loadLazyCode } from '@/test/lazyCode';
+import { ManualClock } from '@/test/ManualClock';
 
 beforeAll(loadLazyCode);
 

@@ -1,4 +1,4 @@
-import { languageCodeOf } from '../../../platform/device/DeviceLocale';
+import { languageCodeOf } from '@/platform/device/DeviceLocale';
 import { languageOrder } from './languageOrder';
 
 const BUILT = ['vi', 'fr', 'hi', 'en', 'es', 'pt', 'pt-BR', 'ru', 'de', 'ja', 'ko', 'zh-CN', 'zh-TW'];

@@ -1,4 +1,4 @@
-import { languageRows, type LanguageApp } from '../../../domain/entity/LanguageApp';
+import { languageRows, type LanguageApp } from '@/domain/entity/LanguageApp';
 
 /** The row position the device's language takes. */
 export const DEVICE_ROW = 3;

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { RandomFoodModel } from '../../../data/model/RandomFoodModel';
-import type { AppFile } from '../../../platform/files/FileSystem';
-import type { ZorviaStandIn } from '../../../platform/standin/zorvia/ZorviaStandIn';
-import { PROFILE_FIXTURE } from '../../../test/profileFixture';
-import { recordLogs } from '../../../test/recordingLogger';
-import { resetZorviaTestBed, standInForUser } from '../../../test/zorviaTestBed';
-import type { ImageUtil } from '../../utils/ImageUtil';
-import { OverlayHost } from '../../utils/overlay/Overlay';
-import { resetSnackBar } from '../../utils/overlay/SnackBar';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import type { AppFile } from '@/platform/files/FileSystem';
+import type { ZorviaStandIn } from '@/platform/standin/zorvia/ZorviaStandIn';
+import { PROFILE_FIXTURE } from '@/test/profileFixture';
+import { recordLogs } from '@/test/recordingLogger';
+import { resetZorviaTestBed, standInForUser } from '@/test/zorviaTestBed';
+import type { ImageUtil } from '@/presentation/utils/ImageUtil';
+import { OverlayHost } from '@/presentation/utils/overlay/Overlay';
+import { resetSnackBar } from '@/presentation/utils/overlay/SnackBar';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { MealDetailCubit } from './MealDetailCubit';
 

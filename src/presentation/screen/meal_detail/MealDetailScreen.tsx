@@ -1,21 +1,28 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
-import { useS } from '../../../generated/l10n/Localizations';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { useS } from '@/generated/l10n/Localizations';
 import { MealBottomNativeAd } from '../meal_user_add/widget/MealBottomNativeAd';
-import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import { useCubitState } from '../../cubit/useCubit';
-import { useNavigator, useRoute } from '../../navigation/RouteContext';
-import type { RecipesInfoArgument } from '../../navigation/routeArguments';
-import { AppColor } from '../../utils/AppColor';
-import { useOnceAtATime } from '../../utils/onceAtATime';
-import { ClockIcon, FlameIcon, ListIcon, MinusIcon, PlusIcon, StepsIcon } from '../../utils/widgets/AppIcons';
-import { Assets } from '../../../generated/Assets';
-import { CircleBackButton } from '../../utils/widgets/CircleBackButton';
-import { DropDownButtonComponents } from '../../utils/widgets/DropDownButtonComponents';
-import { LoadingWidget } from '../../utils/widgets/LoadingWidget';
-import { NetworkImage } from '../../utils/widgets/NetworkImage';
-import { ProgressRing } from '../../utils/widgets/ProgressRing';
-import { u } from '../../utils/widgets/units';
+import { useScreenView } from '@/module/tracking_screen/useScreenView';
+import { useCubitState } from '@/presentation/cubit/useCubit';
+import { useNavigator, useRoute } from '@/presentation/navigation/RouteContext';
+import type { RecipesInfoArgument } from '@/presentation/navigation/routeArguments';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import {
+  ClockIcon,
+  FlameIcon,
+  ListIcon,
+  MinusIcon,
+  PlusIcon,
+  StepsIcon,
+} from '@/presentation/utils/widgets/AppIcons';
+import { Assets } from '@/generated/Assets';
+import { CircleBackButton } from '@/presentation/utils/widgets/CircleBackButton';
+import { DropDownButtonComponents } from '@/presentation/utils/widgets/DropDownButtonComponents';
+import { LoadingWidget } from '@/presentation/utils/widgets/LoadingWidget';
+import { NetworkImage } from '@/presentation/utils/widgets/NetworkImage';
+import { ProgressRing } from '@/presentation/utils/widgets/ProgressRing';
+import { u } from '@/presentation/utils/widgets/units';
 import { useMyAppCubit } from '../my_app/AppProviders';
 import { MealDetailCubit } from './MealDetailCubit';
 import { instructionSteps, nutrientCircle, strippedMeasure } from './mealDetailFigures';

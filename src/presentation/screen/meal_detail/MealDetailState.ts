@@ -1,4 +1,4 @@
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
 
 /** What the food detail shows. */
 export class MealDetailState {

@@ -1,4 +1,4 @@
-import { realText } from '../../../domain/entity/realText';
+import { realText } from '@/domain/entity/realText';
 
 /** A nutrient circle's figures: the ring's share, its percent text and the amount shown below. */
 export function nutrientCircle(

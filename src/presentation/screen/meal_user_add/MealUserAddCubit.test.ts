@@ -1,18 +1,18 @@
-import { Global } from '../../../global/Global';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import type { ZorviaStandIn } from '../../../platform/standin/zorvia/ZorviaStandIn';
-import { waitRealTime } from '../../../test/waitRealTime';
-import { PROFILE_FIXTURE } from '../../../test/profileFixture';
-import { freshStore, resetZorviaTestBed, standInForUser } from '../../../test/zorviaTestBed';
-import { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
-import { RateStatusCubit } from '../../cubit/RateStatusCubit';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { AppRoute } from '../../navigation/AppRoute';
-import { navigatorKey } from '../../navigation/NavigatorKey';
+import { Global } from '@/global/Global';
+import { adCallLog } from '@/module/admob/adCallLog';
+import type { ZorviaStandIn } from '@/platform/standin/zorvia/ZorviaStandIn';
+import { waitRealTime } from '@/test/waitRealTime';
+import { PROFILE_FIXTURE } from '@/test/profileFixture';
+import { freshStore, resetZorviaTestBed, standInForUser } from '@/test/zorviaTestBed';
+import { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
+import { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
+import { AppNavigator } from '@/presentation/navigation/AppNavigator';
+import { AppRoute } from '@/presentation/navigation/AppRoute';
+import { navigatorKey } from '@/presentation/navigation/NavigatorKey';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { MealUserAddCubit } from './MealUserAddCubit';
 import { onMealLogBack } from './onMealLogBack';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
 
 const NOON = new Date(2025, 2, 7, 12, 30).getTime();
 const dayOf = (year: number, month: number, day: number) => {
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function logLunch(calories: number) {
-  const { SuggestFoodApiService } = await import('../../../data/services/SuggestFoodApiService');
+  const { SuggestFoodApiService } = await import('@/data/services/SuggestFoodApiService');
   await SuggestFoodApiService.saveFood({
     calories: String(calories),
     carbohydrates: '10',

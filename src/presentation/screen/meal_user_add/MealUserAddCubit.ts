@@ -1,16 +1,16 @@
 import { isSameDay } from 'date-fns';
-import { Cubit } from '../../../core/state/Cubit';
-import { clock } from '../../../core/time/Clock';
-import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
-import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
-import { CalorieApiService } from '../../../data/services/CalorieApiService';
-import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
-import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { navigatorKey } from '../../navigation/NavigatorKey';
-import type { MealUserAddInfoArgument } from '../../navigation/routeArguments';
-import { showSnackBar } from '../../utils/overlay/SnackBar';
-import { S } from '../../../generated/l10n/S';
+import { Cubit } from '@/core/state/Cubit';
+import { clock } from '@/core/time/Clock';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import type { FoodByUserAddWidget } from '@/data/model/FoodByUserAddWidget';
+import { CalorieApiService } from '@/data/services/CalorieApiService';
+import { SuggestFoodApiService } from '@/data/services/SuggestFoodApiService';
+import type { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { navigatorKey } from '@/presentation/navigation/NavigatorKey';
+import type { MealUserAddInfoArgument } from '@/presentation/navigation/routeArguments';
+import { showSnackBar } from '@/presentation/utils/overlay/SnackBar';
+import { S } from '@/generated/l10n/S';
 import type { MyAppCubit } from '../my_app/MyAppCubit';
 import { MealUserAddState } from './MealUserAddState';
 

@@ -1,5 +1,5 @@
-import type { FoodByUserAddWidget } from '../../../data/model/FoodByUserAddWidget';
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import type { FoodByUserAddWidget } from '@/data/model/FoodByUserAddWidget';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
 
 /** What the meal log shows. */
 export class MealUserAddState {

@@ -1,4 +1,4 @@
-import { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import { RandomFoodModel } from '@/data/model/RandomFoodModel';
 import { menuIdMeal, menuMatches } from './mealMenu';
 import { gaugeLabel } from './widget/HalfCircleProgress';
 import { nutrientPercent, nutrientShare } from './widget/NutrientInfo';

@@ -1,4 +1,4 @@
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
 
 /** A menu entry's id as the detail page takes it: the whole text a decimal integer, else none. */
 export function menuIdMeal(idMeal: string): number | null {

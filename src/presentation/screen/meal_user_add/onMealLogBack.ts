@@ -1,9 +1,9 @@
-import { Global } from '../../../global/Global';
-import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
-import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
-import { countLoggedMeal } from '../../utils/rate/countLoggedMeal';
+import { Global } from '@/global/Global';
+import { InterHomeUtil } from '@/module/admob/utils/InterHomeUtil';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import type { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
+import type { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
+import { countLoggedMeal } from '@/presentation/utils/rate/countLoggedMeal';
 
 /**
  * After the meal log was closed: a meal logged from a scan started there is counted now, with its

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AdVisibilityContext } from '../../../module/admob/widget/AdVisibilitySwitch';
-import { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
-import { lazyCubitContext } from '../../cubit/lazyCubitContext';
-import { RateStatusCubit } from '../../cubit/RateStatusCubit';
+import { AdVisibilityContext } from '@/module/admob/widget/AdVisibilitySwitch';
+import { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
+import { lazyCubitContext } from '@/presentation/cubit/lazyCubitContext';
+import { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
 import type { MyAppCubit } from './MyAppCubit';
 
 const myAppCubitContext = lazyCubitContext<MyAppCubit>('MyAppCubit');

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { u } from '../../../core/layout/designUnits';
-import { AppColor } from '../../utils/AppColor';
+import { u } from '@/core/layout/designUnits';
+import { AppColor } from '@/presentation/utils/AppColor';
 
 function textStyle(size: number, fontWeight = 400): CSSProperties {
   return { fontSize: u(size), fontWeight, color: AppColor.white };

@@ -1,29 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { useS } from '../../../generated/l10n/Localizations';
-import { messages_en } from '../../../generated/intl/messages_en';
-import { messages_vi } from '../../../generated/intl/messages_vi';
-import { messages_zh_TW } from '../../../generated/intl/messages_zh_TW';
-import { Global } from '../../../global/Global';
-import {
-  MemoryPreferences,
-  setPreferences,
-  type PreferenceValue,
-} from '../../../platform/preferences/Preferences';
-import { defaultStartUpSteps } from '../../../startUp';
-import { ManualClock } from '../../../test/ManualClock';
-import { S } from '../../../generated/l10n/S';
-import { useCubitListener, useCubitState } from '../../cubit/useCubit';
-import { AppRoute } from '../../navigation/AppRoute';
-import { AppRouter } from '../../navigation/AppRouter';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
-import { installTestLifecycle } from '../../../test/testLifecycle';
+import { MyAds } from '@/adkit/src/MyAds';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { useS } from '@/generated/l10n/Localizations';
+import { messages_en } from '@/generated/intl/messages_en';
+import { messages_vi } from '@/generated/intl/messages_vi';
+import { messages_zh_TW } from '@/generated/intl/messages_zh_TW';
+import { Global } from '@/global/Global';
+import { MemoryPreferences, setPreferences, type PreferenceValue } from '@/platform/preferences/Preferences';
+import { defaultStartUpSteps } from '@/startUp';
+import { ManualClock } from '@/test/ManualClock';
+import { S } from '@/generated/l10n/S';
+import { useCubitListener, useCubitState } from '@/presentation/cubit/useCubit';
+import { AppRoute } from '@/presentation/navigation/AppRoute';
+import { AppRouter } from '@/presentation/navigation/AppRouter';
+import { AppRouteTable } from '@/presentation/navigation/AppRouteTable';
+import { installTestLifecycle } from '@/test/testLifecycle';
 import { useAdVisibilityCubit, useMyAppCubit, useRateStatusCubit } from './AppProviders';
 import { MyApp } from './MyApp';
-import { fakeReactor } from '../../../test/fakeReactor';
-import { installSilentQuickActions } from '../../../test/silentQuickActions';
+import { fakeReactor } from '@/test/fakeReactor';
+import { installSilentQuickActions } from '@/test/silentQuickActions';
 
 const pulses: boolean[] = [];
 

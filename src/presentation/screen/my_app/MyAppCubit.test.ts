@@ -1,9 +1,9 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { MemoryPreferences } from '../../../platform/preferences/Preferences';
-import { setClock, systemClock } from '../../../core/time/Clock';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { MemoryPreferences } from '@/platform/preferences/Preferences';
+import { setClock, systemClock } from '@/core/time/Clock';
 import { MyAppCubit } from './MyAppCubit';
 import type { MyAppState } from './MyAppState';
-import { recordLogs } from '../../../test/recordingLogger';
+import { recordLogs } from '@/test/recordingLogger';
 
 const now = new Date(2025, 4, 10, 12, 0);
 

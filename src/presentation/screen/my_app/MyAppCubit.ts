@@ -1,8 +1,8 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { Cubit } from '../../../core/state/Cubit';
-import { DateFormatHelper } from '../../../core/time/DateFormatHelper';
-import { logger } from '../../../core/logger/MyLogger';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { Cubit } from '@/core/state/Cubit';
+import { DateFormatHelper } from '@/core/time/DateFormatHelper';
+import { logger } from '@/core/logger/MyLogger';
 import { MyAppState } from './MyAppState';
 
 /** The app-level state holder: the reload pulse, the logging streak and the language change. */

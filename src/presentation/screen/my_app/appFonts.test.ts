@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { L10n } from '../../../l10n/L10n';
-import { Locale } from '../../../l10n/Locale';
+import { L10n } from '@/l10n/L10n';
+import { Locale } from '@/l10n/Locale';
 import { appFontFamily, needsEastAsianFonts } from './appFonts';
 import { EAST_ASIAN_CUE_FAMILY, PICKER_NAMES_FAMILY } from './builtFontFamilies';
 

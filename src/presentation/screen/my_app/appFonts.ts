@@ -1,6 +1,6 @@
-import type { Locale } from '../../../l10n/Locale';
-import { servingEntry, type HanDesign } from '../../../l10n/localeTable';
-import { logger } from '../../../core/logger/MyLogger';
+import type { Locale } from '@/l10n/Locale';
+import { servingEntry, type HanDesign } from '@/l10n/localeTable';
+import { logger } from '@/core/logger/MyLogger';
 import { EAST_ASIAN_CUE_FAMILY, PICKER_NAMES_FAMILY } from './builtFontFamilies';
 
 // The bundled families (see fonts.css, eastAsianFonts.css and the build's picker fonts). The app's

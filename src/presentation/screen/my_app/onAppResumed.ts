@@ -1,5 +1,5 @@
-import { MyAds } from '../../../adkit/src/MyAds';
-import { Global } from '../../../global/Global';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
 import type { MyAppCubit } from './MyAppCubit';
 
 /** Resume ads may show again; there is nothing to allow before the ad library is set up. */

@@ -1,12 +1,12 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { StatusResult } from '../../../data/model/StatusResult';
-import { DetailSubmitSurvey, SubmitSurveyModel } from '../../../data/model/SubmitSurveyModel';
-import { SummarySubmitSurvey } from '../../../data/model/SummarySubmitSurvey';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import { freshLaunch } from '../../../test/freshLaunch';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { StatusResult } from '@/data/model/StatusResult';
+import { DetailSubmitSurvey, SubmitSurveyModel } from '@/data/model/SubmitSurveyModel';
+import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { freshLaunch } from '@/test/freshLaunch';
 import { BUILT_IN_PLAN } from './builtInPlan';
 import { OnboardingCubit, type SubmitSurvey } from './OnboardingCubit';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 const plan = (calories: number) =>
   new SubmitSurveyModel(

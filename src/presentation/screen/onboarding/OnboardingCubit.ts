@@ -1,20 +1,17 @@
-import { Cubit } from '../../../core/state/Cubit';
-import { logger } from '../../../core/logger/MyLogger';
-import type { StatusResult } from '../../../data/model/StatusResult';
-import type { SubmitSurveyModel } from '../../../data/model/SubmitSurveyModel';
-import { AppApiService } from '../../../data/services/AppApiService';
-import {
-  OnboardingUserInfo,
-  type OnboardingUserInfoChanges,
-} from '../../../domain/entity/OnboardingUserInfo';
-import { Global } from '../../../global/Global';
-import { InterHomeUtil } from '../../../module/admob/utils/InterHomeUtil';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import type { AppGoRouter } from '../../navigation/AppRouter';
-import { CheckLanguage } from '../../utils/CheckLanguage';
-import { StoredProfile } from '../../../domain/entity/StoredProfile';
-import { unfocus } from '../../utils/unfocus';
-import { PageController } from '../../utils/widgets/PageController';
+import { Cubit } from '@/core/state/Cubit';
+import { logger } from '@/core/logger/MyLogger';
+import type { StatusResult } from '@/data/model/StatusResult';
+import type { SubmitSurveyModel } from '@/data/model/SubmitSurveyModel';
+import { AppApiService } from '@/data/services/AppApiService';
+import { OnboardingUserInfo, type OnboardingUserInfoChanges } from '@/domain/entity/OnboardingUserInfo';
+import { Global } from '@/global/Global';
+import { InterHomeUtil } from '@/module/admob/utils/InterHomeUtil';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import type { AppGoRouter } from '@/presentation/navigation/AppRouter';
+import { CheckLanguage } from '@/presentation/utils/CheckLanguage';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { unfocus } from '@/presentation/utils/unfocus';
+import { PageController } from '@/presentation/utils/widgets/PageController';
 import { BUILT_IN_PLAN } from './builtInPlan';
 import { FocusNode } from './FocusNode';
 import { OnboardingForm } from './OnboardingForm';

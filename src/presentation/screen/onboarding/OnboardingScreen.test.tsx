@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { FakeKeyboardInset, setKeyboardInset } from '../../../platform/keyboard/KeyboardInset';
-import { freshLaunch } from '../../../test/freshLaunch';
-import { renderApp, routeNames } from '../../../test/renderApp';
-import { loadLazyCode } from '../../../test/lazyCode';
-import { ManualClock } from '../../../test/ManualClock';
+import { FakeKeyboardInset, setKeyboardInset } from '@/platform/keyboard/KeyboardInset';
+import { freshLaunch } from '@/test/freshLaunch';
+import { renderApp, routeNames } from '@/test/renderApp';
+import { loadLazyCode } from '@/test/lazyCode';
+import { ManualClock } from '@/test/ManualClock';
 
 beforeAll(loadLazyCode);
 let clock: ManualClock;

@@ -1,4 +1,4 @@
-import type { SubmitSurveyModel } from '../../../data/model/SubmitSurveyModel';
+import type { SubmitSurveyModel } from '@/data/model/SubmitSurveyModel';
 
 /** The onboarding's shown page, the direction of the last move and the plan. */
 export class OnboardingState {

@@ -1,5 +1,5 @@
-import { DetailSubmitSurvey, SubmitSurveyModel } from '../../../data/model/SubmitSurveyModel';
-import { SummarySubmitSurvey } from '../../../data/model/SummarySubmitSurvey';
+import { DetailSubmitSurvey, SubmitSurveyModel } from '@/data/model/SubmitSurveyModel';
+import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
 
 /** The plan that stands in when the survey yields none. */
 export const BUILT_IN_PLAN = new SubmitSurveyModel(

@@ -1,5 +1,5 @@
-import { realText } from '../../../domain/entity/realText';
-import { StringExtension } from '../../utils/StringExtension';
+import { realText } from '@/domain/entity/realText';
+import { StringExtension } from '@/presentation/utils/StringExtension';
 
 const CM_PER_INCH = 2.54;
 const INCHES_PER_FOOT = 12;

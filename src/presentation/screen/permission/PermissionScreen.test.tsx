@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import {
-  BrowserPermissionService,
-  setPermissionService,
-} from '../../../platform/permissions/PermissionService';
-import { ManualClock } from '../../../test/ManualClock';
-import { startApp } from '../../../test/startApp';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { BrowserPermissionService, setPermissionService } from '@/platform/permissions/PermissionService';
+import { ManualClock } from '@/test/ManualClock';
+import { startApp } from '@/test/startApp';
+import { AppRouteTable } from '@/presentation/navigation/AppRouteTable';
 
 beforeAll(() => AppRouteTable.preloadPages());
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
-import { useS } from '../../../generated/l10n/Localizations';
-import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import { appLifecycle } from '../../../platform/lifecycle/AppLifecycle';
-import { appSettings } from '../../../platform/permissions/AppSettings';
-import { permissionService, type MediaPermission } from '../../../platform/permissions/PermissionService';
-import type { AppRouteArguments } from '../../navigation/AppRouter';
-import { useRouter } from '../../navigation/RouteContext';
-import { useViewLife } from '../../utils/useViewLife';
-import { CircleBackButton } from '../../utils/widgets/CircleBackButton';
-import { CustomSwitch } from '../../utils/widgets/CustomSwitch';
-import { ScaffoldViewWidget } from '../../utils/widgets/ScaffoldViewWidget';
-import { u } from '../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { useScreenView } from '@/module/tracking_screen/useScreenView';
+import { appLifecycle } from '@/platform/lifecycle/AppLifecycle';
+import { appSettings } from '@/platform/permissions/AppSettings';
+import { permissionService, type MediaPermission } from '@/platform/permissions/PermissionService';
+import type { AppRouteArguments } from '@/presentation/navigation/AppRouter';
+import { useRouter } from '@/presentation/navigation/RouteContext';
+import { useViewLife } from '@/presentation/utils/useViewLife';
+import { CircleBackButton } from '@/presentation/utils/widgets/CircleBackButton';
+import { CustomSwitch } from '@/presentation/utils/widgets/CustomSwitch';
+import { ScaffoldViewWidget } from '@/presentation/utils/widgets/ScaffoldViewWidget';
+import { u } from '@/presentation/utils/widgets/units';
 import { PermissionStatuses, type Statuses } from './PermissionStatuses';
 
 /** Whether the app holds the camera and microphone permissions, with a switch to ask for each. */

@@ -1,9 +1,9 @@
-import type { AppSettings } from '../../../platform/permissions/AppSettings';
+import type { AppSettings } from '@/platform/permissions/AppSettings';
 import type {
   MediaPermission,
   PermissionService,
   PermissionStatus,
-} from '../../../platform/permissions/PermissionService';
+} from '@/platform/permissions/PermissionService';
 import { PermissionStatuses, type Statuses } from './PermissionStatuses';
 
 function fixture(read: Partial<Record<MediaPermission, string>>, answer = 'granted') {

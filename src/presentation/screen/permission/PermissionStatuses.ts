@@ -1,10 +1,10 @@
-import type { AppSettings } from '../../../platform/permissions/AppSettings';
+import type { AppSettings } from '@/platform/permissions/AppSettings';
 import type {
   MediaPermission,
   PermissionService,
   PermissionStatus,
-} from '../../../platform/permissions/PermissionService';
-import { logger } from '../../../core/logger/MyLogger';
+} from '@/platform/permissions/PermissionService';
+import { logger } from '@/core/logger/MyLogger';
 
 export type Statuses = Readonly<Partial<Record<MediaPermission, PermissionStatus>>>;
 

@@ -1,9 +1,9 @@
-import { ReportModel } from '../../../data/model/ReportModel';
-import { StatusResult } from '../../../data/model/StatusResult';
-import { ZorviaStatus } from '../../../data/model/ZorviaStatus';
-import { CalorieApiService } from '../../../data/services/CalorieApiService';
-import { fixedClock, inZoneWithClockChanges, resetZorviaTestBed } from '../../../test/zorviaTestBed';
-import { waitRealTime } from '../../../test/waitRealTime';
+import { ReportModel } from '@/data/model/ReportModel';
+import { StatusResult } from '@/data/model/StatusResult';
+import { ZorviaStatus } from '@/data/model/ZorviaStatus';
+import { CalorieApiService } from '@/data/services/CalorieApiService';
+import { fixedClock, inZoneWithClockChanges, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { waitRealTime } from '@/test/waitRealTime';
 import { ProgressCubit } from './ProgressCubit';
 
 inZoneWithClockChanges();

@@ -1,8 +1,8 @@
-import { CalorieApiService } from '../../../data/services/CalorieApiService';
-import type { OnboardingUserInfo } from '../../../domain/entity/OnboardingUserInfo';
-import { S } from '../../../generated/l10n/S';
-import { clock } from '../../../core/time/Clock';
-import { Cubit } from '../../../core/state/Cubit';
+import { CalorieApiService } from '@/data/services/CalorieApiService';
+import type { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { S } from '@/generated/l10n/S';
+import { clock } from '@/core/time/Clock';
+import { Cubit } from '@/core/state/Cubit';
 import { periodRange } from './periodRange';
 import { ProgressState } from './ProgressState';
 

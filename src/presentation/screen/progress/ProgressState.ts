@@ -1,4 +1,4 @@
-import type { ReportModel } from '../../../data/model/ReportModel';
+import type { ReportModel } from '@/data/model/ReportModel';
 
 /** What the progress tab shows: the last good report, the chosen period and the loading mark. */
 export class ProgressState {

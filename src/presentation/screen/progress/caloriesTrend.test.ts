@@ -1,5 +1,5 @@
-import { ReportModel, SummaryOfDayData } from '../../../data/model/ReportModel';
-import { inZoneWithClockChanges } from '../../../test/zorviaTestBed';
+import { ReportModel, SummaryOfDayData } from '@/data/model/ReportModel';
+import { inZoneWithClockChanges } from '@/test/zorviaTestBed';
 import {
   axisSlots,
   bottomLabel,

@@ -1,4 +1,4 @@
-import type { ReportModel } from '../../../data/model/ReportModel';
+import type { ReportModel } from '@/data/model/ReportModel';
 
 /** One pair of bars: a day, or for "Month" a week keyed by its Sunday at 00:00. */
 export interface DataCaloriesTrend {

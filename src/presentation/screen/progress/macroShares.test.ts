@@ -1,4 +1,4 @@
-import { ReportModel } from '../../../data/model/ReportModel';
+import { ReportModel } from '@/data/model/ReportModel';
 import { labelPlaces, macroShares } from './macroShares';
 
 const report = (protein: number, carbs: number, fat: number) =>

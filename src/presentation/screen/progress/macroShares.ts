@@ -1,4 +1,4 @@
-import type { ReportModel } from '../../../data/model/ReportModel';
+import type { ReportModel } from '@/data/model/ReportModel';
 
 /** The three macros, in the donut's order; the names read the same in every language. */
 export const macros = [

@@ -1,4 +1,4 @@
-import { inZoneWithClockChanges } from '../../../test/zorviaTestBed';
+import { inZoneWithClockChanges } from '@/test/zorviaTestBed';
 import { periodRange } from './periodRange';
 
 inZoneWithClockChanges();

@@ -1,5 +1,5 @@
-import { messages_en } from '../../../generated/intl/messages_en';
-import type { S } from '../../../generated/l10n/S';
+import { messages_en } from '@/generated/intl/messages_en';
+import type { S } from '@/generated/l10n/S';
 import { streakMessage } from './streakMessage';
 
 const s = messages_en.messages as unknown as S;

@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n/S';
+import type { S } from '@/generated/l10n/S';
 
 /** The streak card's headline for `days` consecutive logging days. */
 export function streakMessage(days: number, s: S): string {

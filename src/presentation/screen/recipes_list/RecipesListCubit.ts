@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/state/Cubit';
-import { SuggestFoodApiService } from '../../../data/services/SuggestFoodApiService';
+import { Cubit } from '@/core/state/Cubit';
+import { SuggestFoodApiService } from '@/data/services/SuggestFoodApiService';
 import { RecipesListState } from './RecipesListState';
 
 const listSize = 30;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { Global } from '../../../global/Global';
-import { L10n } from '../../../l10n/L10n';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import { dish, ok, scriptedFoods } from '../../../test/scriptedFoods';
-import { waitRealTime } from '../../../test/waitRealTime';
-import { AppRouter } from '../../navigation/AppRouter';
-import { RouterContext } from '../../navigation/RouteContext';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import { L10n } from '@/l10n/L10n';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { dish, ok, scriptedFoods } from '@/test/scriptedFoods';
+import { waitRealTime } from '@/test/waitRealTime';
+import { AppRouter } from '@/presentation/navigation/AppRouter';
+import { RouterContext } from '@/presentation/navigation/RouteContext';
 import { RecipesListCubit } from './RecipesListCubit';
 import { RecipesListScreen } from './RecipesListScreen';
 

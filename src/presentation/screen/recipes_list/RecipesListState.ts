@@ -1,4 +1,4 @@
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
 
 /** The dishes of one meal type, whether they are loading, and the filter typed over them. */
 export class RecipesListState {

@@ -1,8 +1,8 @@
-import { Global } from '../../../global/Global';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import { CommonNativeAd } from '../../../module/admob/widget/CommonNativeAd';
-import { useIsMounted } from '../../utils/useIsMounted';
-import { u } from '../../utils/widgets/units';
+import { Global } from '@/global/Global';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import { CommonNativeAd } from '@/module/admob/widget/CommonNativeAd';
+import { useIsMounted } from '@/presentation/utils/useIsMounted';
+import { u } from '@/presentation/utils/widgets/units';
 import { recipeCells } from './recipeCells';
 import type { RecipesListState } from './RecipesListState';
 import { RecipeFoodCard } from './widget/RecipeFoodCard';

@@ -1,4 +1,4 @@
-import { dish } from '../../../test/scriptedFoods';
+import { dish } from '@/test/scriptedFoods';
 import { recipeCells } from './recipeCells';
 import { RecipesListState } from './RecipesListState';
 

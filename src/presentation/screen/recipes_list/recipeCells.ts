@@ -1,4 +1,4 @@
-import type { RandomFoodModel } from '../../../data/model/RandomFoodModel';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
 
 /** One cell of the grid: a dish, or an ad cell with its position among all cells. */
 export type RecipeCell =

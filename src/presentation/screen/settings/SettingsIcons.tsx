@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { u } from '../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 
 /** A 24-unit line icon in the current text colour. */
 function LineIcon({ children, size = 24 }: { children: ReactNode; size?: number }) {

@@ -1,11 +1,11 @@
-import { MyAds } from '../../../adkit/src/MyAds';
-import { AppLifecycleReactor } from '../../../adkit/src/utils/AppLifecycleReactor';
-import { Global } from '../../../global/Global';
-import { BrowserLinkLauncher, setLinkLauncher } from '../../../platform/links/LinkLauncher';
-import { BrowserShareService, setShareService } from '../../../platform/share/ShareService';
-import { AppSettings } from '../../../settings/AppSettings';
-import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
-import { onceAtATime } from '../../utils/onceAtATime';
+import { MyAds } from '@/adkit/src/MyAds';
+import { AppLifecycleReactor } from '@/adkit/src/utils/AppLifecycleReactor';
+import { Global } from '@/global/Global';
+import { BrowserLinkLauncher, setLinkLauncher } from '@/platform/links/LinkLauncher';
+import { BrowserShareService, setShareService } from '@/platform/share/ShareService';
+import { AppSettings } from '@/settings/AppSettings';
+import type { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
+import { onceAtATime } from '@/presentation/utils/onceAtATime';
 import { openPrivacyPolicy, runSettingsAction, shareApp } from './settingsActions';
 
 class RecordingReactor extends AppLifecycleReactor {

@@ -1,14 +1,14 @@
-import { MyAds } from '../../../adkit/src/MyAds';
-import { Global } from '../../../global/Global';
-import { linkLauncher } from '../../../platform/links/LinkLauncher';
-import { shareService, type ShareOrigin } from '../../../platform/share/ShareService';
-import { AppSettings } from '../../../settings/AppSettings';
-import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
-import type { AppGoRouter } from '../../navigation/AppRouter';
-import { showRatingDialog } from '../../utils/rate/showRatingDialog';
-import { logger } from '../../../core/logger/MyLogger';
-import { skipNextResumeAd } from '../../utils/skipNextResumeAd';
-import { StringExtension } from '../../utils/StringExtension';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
+import { linkLauncher } from '@/platform/links/LinkLauncher';
+import { shareService, type ShareOrigin } from '@/platform/share/ShareService';
+import { AppSettings } from '@/settings/AppSettings';
+import type { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
+import type { AppGoRouter } from '@/presentation/navigation/AppRouter';
+import { showRatingDialog } from '@/presentation/utils/rate/showRatingDialog';
+import { logger } from '@/core/logger/MyLogger';
+import { skipNextResumeAd } from '@/presentation/utils/skipNextResumeAd';
+import { StringExtension } from '@/presentation/utils/StringExtension';
 import type { SettingsAction } from './SettingsItem';
 
 export interface SettingsActionContext {

@@ -1,4 +1,4 @@
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 import { ProgressController, type ProgressMove } from './ProgressController';
 
 describe('ProgressController', () => {

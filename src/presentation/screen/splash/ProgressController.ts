@@ -1,4 +1,4 @@
-import { clock } from '../../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 const FULL_RANGE_MS = 1000;
 

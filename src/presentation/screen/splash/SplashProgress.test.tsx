@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { L10n } from '../../../l10n/L10n';
-import { ManualClock } from '../../../test/ManualClock';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { L10n } from '@/l10n/L10n';
+import { ManualClock } from '@/test/ManualClock';
 import { ProgressController } from './ProgressController';
 import { SplashProgress } from './SplashProgress';
 

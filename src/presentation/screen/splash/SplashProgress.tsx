@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
-import { clock, type TimerHandle } from '../../../core/time/Clock';
-import { useS } from '../../../generated/l10n/Localizations';
-import { AppColor } from '../../utils/AppColor';
-import { u } from '../../utils/widgets/units';
+import { clock, type TimerHandle } from '@/core/time/Clock';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { u } from '@/presentation/utils/widgets/units';
 import { valueAt, type ProgressController, type ProgressMove } from './ProgressController';
 
 /** The bar never shows full: the splash is left before it would. */

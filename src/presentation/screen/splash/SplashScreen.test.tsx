@@ -1,24 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { L10n } from '../../../l10n/L10n';
-import {
-  BrowserPermissionService,
-  setPermissionService,
-} from '../../../platform/permissions/PermissionService';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { freshLaunch, storeOffering } from '../../../test/freshLaunch';
-import { AppRouter } from '../../navigation/AppRouter';
-import { loadLazyCode } from '../../../test/lazyCode';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { installTestLifecycle } from '../../../test/testLifecycle';
-import { ConsentUtil } from '../../utils/ConsentUtil';
-import { ShortcutUtils } from '../../utils/ShortcutUtils';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { L10n } from '@/l10n/L10n';
+import { BrowserPermissionService, setPermissionService } from '@/platform/permissions/PermissionService';
+import { MyAds } from '@/adkit/src/MyAds';
+import { freshLaunch, storeOffering } from '@/test/freshLaunch';
+import { AppRouter } from '@/presentation/navigation/AppRouter';
+import { loadLazyCode } from '@/test/lazyCode';
+import { NavigatorView } from '@/presentation/navigation/NavigatorView';
+import { installTestLifecycle } from '@/test/testLifecycle';
+import { ConsentUtil } from '@/presentation/utils/ConsentUtil';
+import { ShortcutUtils } from '@/presentation/utils/ShortcutUtils';
 import { AppProviders } from '../my_app/AppProviders';
 import { MyAppCubit } from '../my_app/MyAppCubit';
 import { progressPercent } from './SplashProgress';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 interface Start {
   isFullAds?: boolean;

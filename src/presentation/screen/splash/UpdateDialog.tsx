@@ -1,15 +1,15 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Assets } from '../../../generated/Assets';
-import { storedLocale } from '../../../l10n/storedLocale';
-import type { StoreVersionChecker } from '../../../platform/store/StoreVersionChecker';
-import { useBackGesture } from '../../navigation/useBackGesture';
-import { AppColor } from '../../utils/AppColor';
-import { Dialog, dialogColumn } from '../../utils/dialog/Dialog';
-import { useOnceAtATime } from '../../utils/onceAtATime';
-import { TintedIcon } from '../../utils/TintedIcon';
-import { FilledButton } from '../../utils/widgets/FilledButton';
-import { TextButton } from '../../utils/widgets/TextButton';
-import { u } from '../../utils/widgets/units';
+import { Assets } from '@/generated/Assets';
+import { storedLocale } from '@/l10n/storedLocale';
+import type { StoreVersionChecker } from '@/platform/store/StoreVersionChecker';
+import { useBackGesture } from '@/presentation/navigation/useBackGesture';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { Dialog, dialogColumn } from '@/presentation/utils/dialog/Dialog';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { TintedIcon } from '@/presentation/utils/TintedIcon';
+import { FilledButton } from '@/presentation/utils/widgets/FilledButton';
+import { TextButton } from '@/presentation/utils/widgets/TextButton';
+import { u } from '@/presentation/utils/widgets/units';
 
 type UpdateDialogProps = {
   versionChecker: StoreVersionChecker;

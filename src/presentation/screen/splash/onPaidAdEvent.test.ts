@@ -1,8 +1,8 @@
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
-import { AdType } from '../../../adkit/src/enums/AdType';
-import type { AdInformation } from '../../../adkit/src/model/AdInformation';
-import { RecordingAnalytics, setAnalytics } from '../../../platform/firebase/FirebaseAnalytics';
-import { AttributionStandIn } from '../../../platform/standin/AttributionStandIn';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
+import { AdType } from '@/adkit/src/enums/AdType';
+import type { AdInformation } from '@/adkit/src/model/AdInformation';
+import { RecordingAnalytics, setAnalytics } from '@/platform/firebase/FirebaseAnalytics';
+import { AttributionStandIn } from '@/platform/standin/AttributionStandIn';
 import { onPaidAdEvent } from './onPaidAdEvent';
 
 const event = (overrides: Partial<AdInformation>): AdInformation => ({

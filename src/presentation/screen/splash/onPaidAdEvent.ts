@@ -1,8 +1,8 @@
-import { AdStatus } from '../../../adkit/src/enums/AdStatus';
-import type { AdInformation } from '../../../adkit/src/model/AdInformation';
-import { AdjustUtil } from '../../../module/adjust/AdjustUtil';
-import { analytics } from '../../../platform/firebase/FirebaseAnalytics';
-import { logger } from '../../../core/logger/MyLogger';
+import { AdStatus } from '@/adkit/src/enums/AdStatus';
+import type { AdInformation } from '@/adkit/src/model/AdInformation';
+import { AdjustUtil } from '@/module/adjust/AdjustUtil';
+import { analytics } from '@/platform/firebase/FirebaseAnalytics';
+import { logger } from '@/core/logger/MyLogger';
 
 /** The share of ad revenue reported to analytics. */
 const ANALYTICS_SHARE = 0.8;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { freshLaunch } from '../../../test/freshLaunch';
-import { renderApp, routeNames } from '../../../test/renderApp';
-import { loadLazyCode } from '../../../test/lazyCode';
-import { ManualClock } from '../../../test/ManualClock';
+import { freshLaunch } from '@/test/freshLaunch';
+import { renderApp, routeNames } from '@/test/renderApp';
+import { loadLazyCode } from '@/test/lazyCode';
+import { ManualClock } from '@/test/ManualClock';
 
 beforeAll(loadLazyCode);
 

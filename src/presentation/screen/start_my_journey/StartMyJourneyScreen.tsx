@@ -1,10 +1,10 @@
-import { useS } from '../../../generated/l10n/Localizations';
-import { useScreenView } from '../../../module/tracking_screen/useScreenView';
-import type { AppRouteArguments } from '../../navigation/AppRouter';
-import { useRouter } from '../../navigation/RouteContext';
-import { AppColor } from '../../utils/AppColor';
-import { useOnceAtATime } from '../../utils/onceAtATime';
-import { u } from '../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { useScreenView } from '@/module/tracking_screen/useScreenView';
+import type { AppRouteArguments } from '@/presentation/navigation/AppRouter';
+import { useRouter } from '@/presentation/navigation/RouteContext';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { u } from '@/presentation/utils/widgets/units';
 
 const PICTURE = 'assets/image/start_onb.png';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { ManualClock } from '../../../test/ManualClock';
-import { routeNames } from '../../../test/renderApp';
-import { startApp } from '../../../test/startApp';
-import { AppRouteTable } from '../../navigation/AppRouteTable';
+import { ManualClock } from '@/test/ManualClock';
+import { routeNames } from '@/test/renderApp';
+import { startApp } from '@/test/startApp';
+import { AppRouteTable } from '@/presentation/navigation/AppRouteTable';
 
 beforeAll(() => AppRouteTable.preloadPages());
 

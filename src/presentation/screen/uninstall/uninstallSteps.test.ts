@@ -1,9 +1,9 @@
-import { delay } from '../../../core/time/Clock';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { Global } from '../../../global/Global';
-import { adCallLog } from '../../../module/admob/adCallLog';
-import { RecordingAnalytics, setAnalytics } from '../../../platform/firebase/FirebaseAnalytics';
-import { fakeReactor } from '../../../test/fakeReactor';
+import { delay } from '@/core/time/Clock';
+import { MyAds } from '@/adkit/src/MyAds';
+import { Global } from '@/global/Global';
+import { adCallLog } from '@/module/admob/adCallLog';
+import { RecordingAnalytics, setAnalytics } from '@/platform/firebase/FirebaseAnalytics';
+import { fakeReactor } from '@/test/fakeReactor';
 import { stepToReasons, stepToSettings } from './uninstallSteps';
 
 let events: RecordingAnalytics;

@@ -1,10 +1,10 @@
-import { Global } from '../../../global/Global';
-import { analytics } from '../../../platform/firebase/FirebaseAnalytics';
-import { InterAdUtil } from '../../../module/admob/utils/InterAdUtil';
-import { PreloadAdUtils } from '../../../module/admob/utils/PreloadAdUtils';
-import { RemoteConfigManager } from '../../../module/remote_config/RemoteConfigManager';
-import { logger } from '../../../core/logger/MyLogger';
-import { skipNextResumeAd } from '../../utils/skipNextResumeAd';
+import { Global } from '@/global/Global';
+import { analytics } from '@/platform/firebase/FirebaseAnalytics';
+import { InterAdUtil } from '@/module/admob/utils/InterAdUtil';
+import { PreloadAdUtils } from '@/module/admob/utils/PreloadAdUtils';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import { logger } from '@/core/logger/MyLogger';
+import { skipNextResumeAd } from '@/presentation/utils/skipNextResumeAd';
 
 /** Logs an event of the flow; a failing log never stops the flow. */
 function logTap(name: string): void {

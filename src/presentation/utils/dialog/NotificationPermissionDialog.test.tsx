@@ -1,23 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { Global } from '../../../global/Global';
-import { L10n } from '../../../l10n/L10n';
-import { RecordingMessaging, setMessaging } from '../../../platform/firebase/FirebaseMessaging';
-import {
-  BrowserPermissionService,
-  setPermissionService,
-} from '../../../platform/permissions/PermissionService';
-import { MemoryPreferences } from '../../../platform/preferences/Preferences';
-import { NotificationHelperStandIn } from '../../../platform/standin/NotificationHelperStandIn';
-import { GoRouter } from '../../navigation/GoRouter';
-import { navigatorKey } from '../../navigation/NavigatorKey';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { RouterModel } from '../../navigation/RouterModel';
-import { installTestLifecycle } from '../../../test/testLifecycle';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import { L10n } from '@/l10n/L10n';
+import { RecordingMessaging, setMessaging } from '@/platform/firebase/FirebaseMessaging';
+import { BrowserPermissionService, setPermissionService } from '@/platform/permissions/PermissionService';
+import { MemoryPreferences } from '@/platform/preferences/Preferences';
+import { NotificationHelperStandIn } from '@/platform/standin/NotificationHelperStandIn';
+import { GoRouter } from '@/presentation/navigation/GoRouter';
+import { navigatorKey } from '@/presentation/navigation/NavigatorKey';
+import { NavigatorView } from '@/presentation/navigation/NavigatorView';
+import { RouterModel } from '@/presentation/navigation/RouterModel';
+import { installTestLifecycle } from '@/test/testLifecycle';
 import { PermissionUtil } from '../PermissionUtil';
-import { recordLogs } from '../../../test/recordingLogger';
+import { recordLogs } from '@/test/recordingLogger';
 
 /** The shell, with the browser's notification permission in `permission`. */
 async function startShell(permission: NotificationPermission) {

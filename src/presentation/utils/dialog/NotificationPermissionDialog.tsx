@@ -1,5 +1,5 @@
-import { Assets } from '../../../generated/Assets';
-import { useS } from '../../../generated/l10n/Localizations';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
 import { useOnceAtATime } from '../onceAtATime';
 import { TintedIcon } from '../TintedIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppRoute } from '../../navigation/AppRoute';
-import { navigatorKey } from '../../navigation/NavigatorKey';
-import { logger } from '../../../core/logger/MyLogger';
+import { AppRoute } from '@/presentation/navigation/AppRoute';
+import { navigatorKey } from '@/presentation/navigation/NavigatorKey';
+import { logger } from '@/core/logger/MyLogger';
 
 type DialogOptions = {
   /** The route's name, for the route observer and the logs. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Listeners } from '../../../core/state/Listeners';
-import { ToastView } from '../../../platform/toast/ToastView';
+import { Listeners } from '@/core/state/Listeners';
+import { ToastView } from '@/platform/toast/ToastView';
 
 type Entry = { id: number; node: ReactNode; passThrough: boolean };
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost } from './Overlay';
 import { resetSnackBar, showSnackBar } from './SnackBar';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 afterEach(() => {
   act(() => resetSnackBar());

@@ -1,4 +1,4 @@
-import { clock, type TimerHandle } from '../../../core/time/Clock';
+import { clock, type TimerHandle } from '@/core/time/Clock';
 import { u } from '../widgets/units';
 import { Overlay } from './Overlay';
 import './SnackBar.css';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { Assets } from '../../../generated/Assets';
-import { useS } from '../../../generated/l10n/Localizations';
-import { clock } from '../../../core/time/Clock';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
+import { clock } from '@/core/time/Clock';
 import { AppColor } from '../AppColor';
 import { Dialog } from '../dialog/Dialog';
 import { u } from '../widgets/units';

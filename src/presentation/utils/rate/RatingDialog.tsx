@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
-import { Assets } from '../../../generated/Assets';
-import { useS } from '../../../generated/l10n/Localizations';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
 import { AppColor } from '../AppColor';
 import { Dialog } from '../dialog/Dialog';
 import { GradientBorder } from '../GradientBorder';

@@ -1,7 +1,7 @@
-import { logger } from '../../../core/logger/MyLogger';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import type { AdVisibilityCubit } from '../../cubit/AdVisibilityCubit';
-import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
+import { logger } from '@/core/logger/MyLogger';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import type { AdVisibilityCubit } from '@/presentation/cubit/AdVisibilityCubit';
+import type { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
 import { showRatingDialog } from './showRatingDialog';
 
 /** The logged-meal counts that bring the rating prompt. */

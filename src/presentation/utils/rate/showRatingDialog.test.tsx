@@ -1,26 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyAds } from '../../../adkit/src/MyAds';
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { L10n } from '../../../l10n/L10n';
-import { MemoryPreferences, type PreferenceValue } from '../../../platform/preferences/Preferences';
-import {
-  RecordingInAppReview,
-  setInAppReview,
-  type InAppReviewCall,
-} from '../../../platform/store/InAppReview';
-import { RateStatusCubit } from '../../cubit/RateStatusCubit';
-import { GoRouter } from '../../navigation/GoRouter';
-import { navigatorKey } from '../../navigation/NavigatorKey';
-import { NavigatorView } from '../../navigation/NavigatorView';
-import { RouterModel } from '../../navigation/RouterModel';
-import { installTestLifecycle } from '../../../test/testLifecycle';
+import { MyAds } from '@/adkit/src/MyAds';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { L10n } from '@/l10n/L10n';
+import { MemoryPreferences, type PreferenceValue } from '@/platform/preferences/Preferences';
+import { RecordingInAppReview, setInAppReview, type InAppReviewCall } from '@/platform/store/InAppReview';
+import { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
+import { GoRouter } from '@/presentation/navigation/GoRouter';
+import { navigatorKey } from '@/presentation/navigation/NavigatorKey';
+import { NavigatorView } from '@/presentation/navigation/NavigatorView';
+import { RouterModel } from '@/presentation/navigation/RouterModel';
+import { installTestLifecycle } from '@/test/testLifecycle';
 import { showDialog } from '../dialog/showDialog';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { showRatingDialog } from './showRatingDialog';
-import { fakeReactor } from '../../../test/fakeReactor';
-import { ManualClock } from '../../../test/ManualClock';
+import { fakeReactor } from '@/test/fakeReactor';
+import { ManualClock } from '@/test/ManualClock';
 
 let clock: ManualClock;
 const wait = (ms: number) => act(() => clock.advance(ms));

@@ -1,8 +1,8 @@
-import { GlobalStore } from '../../../data/local/shared_preferences/GlobalStore';
-import { inAppReview } from '../../../platform/store/InAppReview';
-import type { RateStatusCubit } from '../../cubit/RateStatusCubit';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { inAppReview } from '@/platform/store/InAppReview';
+import type { RateStatusCubit } from '@/presentation/cubit/RateStatusCubit';
 import { showDialog } from '../dialog/showDialog';
-import { logger } from '../../../core/logger/MyLogger';
+import { logger } from '@/core/logger/MyLogger';
 import { skipNextResumeAd } from '../skipNextResumeAd';
 import { RateSuccessDialog } from './RateSuccessDialog';
 import { RatingDialog, type RatingOutcome } from './RatingDialog';

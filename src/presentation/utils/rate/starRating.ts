@@ -1,4 +1,4 @@
-import { roundHalfAway } from '../../../core/numbers/roundHalfAway';
+import { roundHalfAway } from '@/core/numbers/roundHalfAway';
 /** The star bar's fixed geometry: five whole stars, 40 wide with 4 on each side. */
 export const starCount = 5;
 const minRating = 1;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { Localizations } from '../../../generated/l10n/Localizations';
-import { S } from '../../../generated/l10n/S';
-import { messages_fr } from '../../../generated/intl/messages_fr';
-import { Locale } from '../../../l10n/Locale';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { S } from '@/generated/l10n/S';
+import { messages_fr } from '@/generated/intl/messages_fr';
+import { Locale } from '@/l10n/Locale';
 import { EmptyFoodWidget } from './EmptyFoodWidget';
 
 describe('EmptyFoodWidget', () => {

@@ -1,6 +1,6 @@
-import { Assets } from '../../../generated/Assets';
-import { useS } from '../../../generated/l10n/Localizations';
-import { preWrap } from '../../../l10n/preWrap';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
+import { preWrap } from '@/l10n/preWrap';
 import { AppTextTheme, withSize } from '../AppTextTheme';
 import { u } from './units';
 

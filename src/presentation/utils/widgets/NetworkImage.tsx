@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { registerReset } from '../../../core/state/resetRegistry';
+import { registerReset } from '@/core/state/resetRegistry';
 import { StringExtension } from '../StringExtension';
 import { ImagePlaceholder } from './ImagePlaceholder';
 import { LoadingWidget } from './LoadingWidget';

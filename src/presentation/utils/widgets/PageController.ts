@@ -1,5 +1,5 @@
-import { Listeners } from '../../../core/state/Listeners';
-import { clock } from '../../../core/time/Clock';
+import { Listeners } from '@/core/state/Listeners';
+import { clock } from '@/core/time/Clock';
 
 /** Where a pager stands: at rest on `page`, or moving from it to `target`. */
 export interface PagePosition {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { ShakeButton } from './ShakeButton';
-import { ManualClock } from '../../../test/ManualClock';
+import { ManualClock } from '@/test/ManualClock';
 
 let animate: ReturnType<typeof vi.fn>;
 let cancel: ReturnType<typeof vi.fn>;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { clock } from '../../../core/time/Clock';
+import { clock } from '@/core/time/Clock';
 
 const EVERY_MS = 2000;
 // The full range, from -8 to +8 units, takes 200 ms; each step takes its share of that.

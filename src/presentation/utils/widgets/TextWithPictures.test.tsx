@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { messageKeys } from '../../../generated/intl/Catalogue';
-import { catalogueNames, findExact, loadAllMessages } from '../../../generated/intl/messages_all';
+import { messageKeys } from '@/generated/intl/Catalogue';
+import { catalogueNames, findExact, loadAllMessages } from '@/generated/intl/messages_all';
 import { emojiPictures, TextWithPictures } from './TextWithPictures';
 
 describe('TextWithPictures', () => {

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { AssetGenImage } from '../../../generated/AssetGenImage';
-import { Assets } from '../../../generated/Assets';
+import { AssetGenImage } from '@/generated/AssetGenImage';
+import { Assets } from '@/generated/Assets';
 
 /**
  * The emoji the catalogues and the screens hold, each only as decoration, and the app's own picture of it: the

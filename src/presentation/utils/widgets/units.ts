@@ -1,4 +1,4 @@
-import { u } from '../../../core/layout/designUnits';
+import { u } from '@/core/layout/designUnits';
 
 // The views of the app take the design unit from here, beside the insets built of it.
 export { u };

@@ -1,5 +1,5 @@
-import { AppSettings } from '../../../../settings/AppSettings';
-import { ValueFormatError } from '../../../../core/json/JsonReader';
+import { AppSettings } from '@/settings/AppSettings';
+import { ValueFormatError } from '@/core/json/JsonReader';
 import { AppConfigModel } from './AppConfigModel';
 import { IntroType, IntroTypeConverter, introTypeText } from './IntroType';
 import { NotificationItem } from './NotificationConfig';

@@ -1,6 +1,6 @@
-import { AppSettings } from '../../../../settings/AppSettings';
-import { JsonReader } from '../../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../../core/json/TextKeyedMap';
+import { AppSettings } from '@/settings/AppSettings';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { IntroType } from './IntroType';
 import { NotificationConfig } from './NotificationConfig';
 import { ScreenFlow } from './ScreenFlow';

@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../core/json/JsonReader';
-import { type TextKeyedMap } from '../../../../core/json/TextKeyedMap';
+import { JsonReader } from '@/core/json/JsonReader';
+import { type TextKeyedMap } from '@/core/json/TextKeyedMap';
 import { IntroType, IntroTypeConverter, introTypeText } from './IntroType';
 
 /** How the intro looks, and two permission switches carried for the configuration. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { Global } from '../../../../global/Global';
-import { NativeAllUtil } from '../../../../module/admob/utils/NativeAllUtil';
-import { NativeAllAd } from '../../../../module/admob/widget/NativeAllAd';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import { NativeAllUtil } from '@/module/admob/utils/NativeAllUtil';
+import { NativeAllAd } from '@/module/admob/widget/NativeAllAd';
+import { u } from '@/presentation/utils/widgets/units';
 import type { ActivityState } from '../ActivityState';
 import { HotCard } from './HotCard';
 import { MealSection } from './MealSection';

@@ -1,5 +1,5 @@
-import { AppColor } from '../../../utils/AppColor';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { u } from '@/presentation/utils/widgets/units';
 
 /** A dish's calories as "n kcal", 12 pt grey; nothing at 0. */
 export function CaloriesLine({ calories }: { calories: number }) {

@@ -1,6 +1,6 @@
-import { AppColor } from '../../../utils/AppColor';
-import { TextFieldComponents } from '../../../utils/widgets/TextFieldComponents';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { TextFieldComponents } from '@/presentation/utils/widgets/TextFieldComponents';
+import { u } from '@/presentation/utils/widgets/units';
 
 type FoodSearchFieldProps = {
   hintText: string;

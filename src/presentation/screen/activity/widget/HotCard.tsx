@@ -1,7 +1,7 @@
-import type { RandomFoodModel } from '../../../../data/model/RandomFoodModel';
-import { StringExtension } from '../../../utils/StringExtension';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { u } from '../../../utils/widgets/units';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { StringExtension } from '@/presentation/utils/StringExtension';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { u } from '@/presentation/utils/widgets/units';
 import { openAfterInterstitial } from '../openRecipe';
 import { clampLines } from './CaloriesLine';
 import { DishButton } from './DishButton';

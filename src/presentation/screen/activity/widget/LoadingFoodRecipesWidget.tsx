@@ -1,4 +1,4 @@
-import { u } from '../../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 import './LoadingFoodRecipesWidget.css';
 
 /** Three shimmering cards where a meal type's dishes are still loading. */

@@ -1,11 +1,11 @@
-import type { RandomFoodModel } from '../../../../data/model/RandomFoodModel';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { useRouter } from '../../../navigation/RouteContext';
-import type { AppRouteArguments } from '../../../navigation/AppRouter';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { EmptyFoodWidget } from '../../../utils/widgets/EmptyFoodWidget';
-import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
-import { u } from '../../../utils/widgets/units';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { useS } from '@/generated/l10n/Localizations';
+import { useRouter } from '@/presentation/navigation/RouteContext';
+import type { AppRouteArguments } from '@/presentation/navigation/AppRouter';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { EmptyFoodWidget } from '@/presentation/utils/widgets/EmptyFoodWidget';
+import { TextWithPictures } from '@/presentation/utils/widgets/TextWithPictures';
+import { u } from '@/presentation/utils/widgets/units';
 import { LoadingFoodRecipesWidget } from './LoadingFoodRecipesWidget';
 import { SectionCard } from './SectionCard';
 

@@ -1,7 +1,7 @@
-import type { RandomFoodModel } from '../../../../data/model/RandomFoodModel';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { NetworkImage } from '../../../utils/widgets/NetworkImage';
-import { u } from '../../../utils/widgets/units';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { NetworkImage } from '@/presentation/utils/widgets/NetworkImage';
+import { u } from '@/presentation/utils/widgets/units';
 import { openAtOnce } from '../openRecipe';
 import { CaloriesLine, clampLines } from './CaloriesLine';
 import { DishButton } from './DishButton';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import type { ActivityState } from '../ActivityState';
-import { EmptyFoodWidget } from '../../../utils/widgets/EmptyFoodWidget';
-import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
-import { u } from '../../../utils/widgets/units';
+import { EmptyFoodWidget } from '@/presentation/utils/widgets/EmptyFoodWidget';
+import { LoadingWidget } from '@/presentation/utils/widgets/LoadingWidget';
+import { u } from '@/presentation/utils/widgets/units';
 import { SearchCard } from './SearchCard';
 
 /** The search mode: the loading mark, "No food", or the cards found, two to a row. */

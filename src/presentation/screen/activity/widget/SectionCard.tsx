@@ -1,8 +1,8 @@
-import type { RandomFoodModel } from '../../../../data/model/RandomFoodModel';
-import { useIsMounted } from '../../../utils/useIsMounted';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { NetworkImage } from '../../../utils/widgets/NetworkImage';
-import { u } from '../../../utils/widgets/units';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { useIsMounted } from '@/presentation/utils/useIsMounted';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { NetworkImage } from '@/presentation/utils/widgets/NetworkImage';
+import { u } from '@/presentation/utils/widgets/units';
 import { openAfterInterstitial } from '../openRecipe';
 import { CaloriesLine, clampLines } from './CaloriesLine';
 import { DishButton } from './DishButton';

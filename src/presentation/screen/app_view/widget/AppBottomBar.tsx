@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import type { AssetGenImage } from '../../../../generated/AssetGenImage';
-import { Assets } from '../../../../generated/Assets';
-import { useS } from '../../../../generated/l10n/Localizations';
-import type { S } from '../../../../generated/l10n/S';
-import { AppColor } from '../../../utils/AppColor';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { TintedIcon } from '../../../utils/TintedIcon';
-import { unfocus } from '../../../utils/unfocus';
-import { u } from '../../../utils/widgets/units';
-import { fittedFontSize, useFittedFontSize } from '../../../utils/widgets/useFittedFontSize';
+import type { AssetGenImage } from '@/generated/AssetGenImage';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
+import type { S } from '@/generated/l10n/S';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { TintedIcon } from '@/presentation/utils/TintedIcon';
+import { unfocus } from '@/presentation/utils/unfocus';
+import { u } from '@/presentation/utils/widgets/units';
+import { fittedFontSize, useFittedFontSize } from '@/presentation/utils/widgets/useFittedFontSize';
 import { CurvedPainter } from './CurvedPainter';
 
 type Tab = { label: (s: S) => string; icon: AssetGenImage; iconIdle: AssetGenImage };

@@ -1,10 +1,10 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { Global } from '../../../../global/Global';
-import type { AdUnitConfig } from '../../../../module/admob/model/AdUnitConfig';
-import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
-import { Dialog } from '../../../utils/dialog/Dialog';
-import { u } from '../../../utils/widgets/units';
-import { FilledButton } from '../../../utils/widgets/FilledButton';
+import { useS } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import type { AdUnitConfig } from '@/module/admob/model/AdUnitConfig';
+import { CommonNativeAd } from '@/module/admob/widget/CommonNativeAd';
+import { Dialog } from '@/presentation/utils/dialog/Dialog';
+import { u } from '@/presentation/utils/widgets/units';
+import { FilledButton } from '@/presentation/utils/widgets/FilledButton';
 
 type BackDialogProps = {
   title: string;

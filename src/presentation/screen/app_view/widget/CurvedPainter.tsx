@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { u } from '../../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 
 /** The bar's outline for an inner size of `w` x `h`: rounded ends and a notch under the scan button. */
 function curvedPath(w: number, h: number): string {

@@ -1,5 +1,5 @@
-import { Assets } from '../../../../generated/Assets';
-import { useS } from '../../../../generated/l10n/Localizations';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
 
 const orangeFaint = 'rgba(255, 152, 0, 0.2)';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { Assets } from '../../../../generated/Assets';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { Dialog } from '../../../utils/dialog/Dialog';
-import { showDialog } from '../../../utils/dialog/showDialog';
-import { logger } from '../../../../core/logger/MyLogger';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { u } from '../../../utils/widgets/units';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { Dialog } from '@/presentation/utils/dialog/Dialog';
+import { showDialog } from '@/presentation/utils/dialog/showDialog';
+import { logger } from '@/core/logger/MyLogger';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { u } from '@/presentation/utils/widgets/units';
 import type { PermissionDialogHandle } from '../CameraSweepCubit';
 
 type CameraPermissionDialogProps = {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColor } from '../../../utils/AppColor';
-import { ErrorIcon } from '../../../utils/widgets/AppIcons';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { ErrorIcon } from '@/presentation/utils/widgets/AppIcons';
+import { u } from '@/presentation/utils/widgets/units';
 
 /** The full-width accent button of the scan's pages. */
 export const primaryButton: CSSProperties = {

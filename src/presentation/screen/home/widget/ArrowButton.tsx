@@ -1,4 +1,4 @@
-import { u } from '../../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 import { plainButton } from './plainButton';
 
 /** A back or forward chevron button. */

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type UIEvent } from 'react';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { AppTextTheme, withSize } from '../../../utils/AppTextTheme';
-import { Dialog } from '../../../utils/dialog/Dialog';
-import { showDialog } from '../../../utils/dialog/showDialog';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { AppTextTheme, withSize } from '@/presentation/utils/AppTextTheme';
+import { Dialog } from '@/presentation/utils/dialog/Dialog';
+import { showDialog } from '@/presentation/utils/dialog/showDialog';
+import { u } from '@/presentation/utils/widgets/units';
 import type { HomeCubit } from '../HomeCubit';
 import { ArrowButton } from './ArrowButton';
 import { DialogButton } from './DialogButton';

@@ -1,7 +1,7 @@
-import { AppColor } from '../../../utils/AppColor';
-import { AppTextTheme, withSize } from '../../../utils/AppTextTheme';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { AppTextTheme, withSize } from '@/presentation/utils/AppTextTheme';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { u } from '@/presentation/utils/widgets/units';
 import { weekDates } from '../homeCalendar';
 import type { HomeCubit } from '../HomeCubit';
 import { ArrowButton } from './ArrowButton';

@@ -1,20 +1,20 @@
-import type { ProfileText } from '../../../../core/storage/StoredKeys';
+import type { ProfileText } from '@/core/storage/StoredKeys';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GlobalStore } from '../../../../data/local/shared_preferences/GlobalStore';
-import { StatusResult } from '../../../../data/model/StatusResult';
-import { ZorviaStatus } from '../../../../data/model/ZorviaStatus';
-import { CalorieApiService } from '../../../../data/services/CalorieApiService';
-import { OnboardingUserInfo } from '../../../../domain/entity/OnboardingUserInfo';
-import { StoredProfile } from '../../../../domain/entity/StoredProfile';
-import { Localizations } from '../../../../generated/l10n/Localizations';
-import { Locale } from '../../../../l10n/Locale';
-import { fixedClock, freshStore, resetZorviaTestBed } from '../../../../test/zorviaTestBed';
-import { showSnackBar } from '../../../utils/overlay/SnackBar';
-import { MyAppCubit } from '../../my_app/MyAppCubit';
+import { GlobalStore } from '@/data/local/shared_preferences/GlobalStore';
+import { StatusResult } from '@/data/model/StatusResult';
+import { ZorviaStatus } from '@/data/model/ZorviaStatus';
+import { CalorieApiService } from '@/data/services/CalorieApiService';
+import { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { StoredProfile } from '@/domain/entity/StoredProfile';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { Locale } from '@/l10n/Locale';
+import { fixedClock, freshStore, resetZorviaTestBed } from '@/test/zorviaTestBed';
+import { showSnackBar } from '@/presentation/utils/overlay/SnackBar';
+import { MyAppCubit } from '@/presentation/screen/my_app/MyAppCubit';
 import { CustomTimePicker } from './CustomTimePicker';
 
-vi.mock('../../../utils/overlay/SnackBar', () => ({ showSnackBar: vi.fn() }));
+vi.mock('@/presentation/utils/overlay/SnackBar', () => ({ showSnackBar: vi.fn() }));
 
 const ok = new StatusResult<unknown>(new ZorviaStatus(200, 'ok', null, null), null);
 const refused = new StatusResult<unknown>(new ZorviaStatus(500, 'no', null, null), null);

@@ -1,6 +1,6 @@
-import { AppColor } from '../../../utils/AppColor';
-import { AppTextTheme } from '../../../utils/AppTextTheme';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { AppTextTheme } from '@/presentation/utils/AppTextTheme';
+import { u } from '@/presentation/utils/widgets/units';
 import { plainButton } from './plainButton';
 
 const looks = {

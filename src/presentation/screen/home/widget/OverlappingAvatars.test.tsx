@@ -1,7 +1,7 @@
 import { render as renderView, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Localizations } from '../../../../generated/l10n/Localizations';
-import { Locale } from '../../../../l10n/Locale';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { Locale } from '@/l10n/Locale';
 import { OverlappingAvatars } from './OverlappingAvatars';
 
 const render = (view: ReactNode) =>

@@ -1,8 +1,8 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { AppTextTheme } from '../../../utils/AppTextTheme';
-import { NetworkImage } from '../../../utils/widgets/NetworkImage';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { AppTextTheme } from '@/presentation/utils/AppTextTheme';
+import { NetworkImage } from '@/presentation/utils/widgets/NetworkImage';
+import { u } from '@/presentation/utils/widgets/units';
 
 const SIZE = 40;
 const STEP = 24;

@@ -1,9 +1,9 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { Assets } from '../../../../generated/Assets';
-import { AppColor } from '../../../utils/AppColor';
-import { AppTextTheme } from '../../../utils/AppTextTheme';
-import { ShimmerText } from '../../../utils/widgets/ShimmerText';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { Assets } from '@/generated/Assets';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { AppTextTheme } from '@/presentation/utils/AppTextTheme';
+import { ShimmerText } from '@/presentation/utils/widgets/ShimmerText';
+import { u } from '@/presentation/utils/widgets/units';
 import type { HomeCubit } from '../HomeCubit';
 import { Marquee } from './Marquee';
 

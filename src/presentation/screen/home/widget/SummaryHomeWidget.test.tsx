@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { ReportModel, SummaryOfDayData } from '../../../../data/model/ReportModel';
-import { SummarySubmitSurvey } from '../../../../data/model/SummarySubmitSurvey';
-import { OnboardingUserInfo } from '../../../../domain/entity/OnboardingUserInfo';
-import { Localizations } from '../../../../generated/l10n/Localizations';
-import { L10n } from '../../../../l10n/L10n';
+import { ReportModel, SummaryOfDayData } from '@/data/model/ReportModel';
+import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
+import { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
+import { Localizations } from '@/generated/l10n/Localizations';
+import { L10n } from '@/l10n/L10n';
 import type { HomeCubit } from '../HomeCubit';
 import { SummaryHomeWidget } from './SummaryHomeWidget';
 

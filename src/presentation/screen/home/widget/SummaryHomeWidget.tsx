@@ -1,10 +1,10 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import type { AssetGenImage } from '../../../../generated/AssetGenImage';
-import { Assets } from '../../../../generated/Assets';
-import { AppColor } from '../../../utils/AppColor';
-import { AppTextTheme, withSize } from '../../../utils/AppTextTheme';
-import { ProgressRing } from '../../../utils/widgets/ProgressRing';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import type { AssetGenImage } from '@/generated/AssetGenImage';
+import { Assets } from '@/generated/Assets';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { AppTextTheme, withSize } from '@/presentation/utils/AppTextTheme';
+import { ProgressRing } from '@/presentation/utils/widgets/ProgressRing';
+import { u } from '@/presentation/utils/widgets/units';
 import { daySummary } from '../daySummary';
 import type { HomeCubit } from '../HomeCubit';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import type { NativeAdController } from '../../../../adkit/src/controller/NativeAdController';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { Global } from '../../../../global/Global';
-import { CommonNativeAd, topLine } from '../../../../module/admob/widget/CommonNativeAd';
-import { JsonAnimation } from '../../../../platform/animation/JsonAnimation';
-import { AppColor } from '../../../utils/AppColor';
-import { ContextExtension } from '../../../utils/ContextExtension';
-import type { PageController } from '../../../utils/widgets/PageController';
-import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
-import { u } from '../../../utils/widgets/units';
+import type { NativeAdController } from '@/adkit/src/controller/NativeAdController';
+import { useS } from '@/generated/l10n/Localizations';
+import { Global } from '@/global/Global';
+import { CommonNativeAd, topLine } from '@/module/admob/widget/CommonNativeAd';
+import { JsonAnimation } from '@/platform/animation/JsonAnimation';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { ContextExtension } from '@/presentation/utils/ContextExtension';
+import type { PageController } from '@/presentation/utils/widgets/PageController';
+import { TextWithPictures } from '@/presentation/utils/widgets/TextWithPictures';
+import { u } from '@/presentation/utils/widgets/units';
 import type { IntroTitleKey } from '../introPages';
 import { IntroPageAction } from './IntroPageAction';
 

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { clock, type TimerHandle } from '../../../../core/time/Clock';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
-import { useRouter } from '../../../navigation/RouteContext';
-import type { AppRouteArguments } from '../../../navigation/AppRouter';
-import { AppColor } from '../../../utils/AppColor';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { useViewLife } from '../../../utils/useViewLife';
-import type { PageController } from '../../../utils/widgets/PageController';
-import { u } from '../../../utils/widgets/units';
+import { clock, type TimerHandle } from '@/core/time/Clock';
+import { useS } from '@/generated/l10n/Localizations';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
+import { useRouter } from '@/presentation/navigation/RouteContext';
+import type { AppRouteArguments } from '@/presentation/navigation/AppRouter';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { useViewLife } from '@/presentation/utils/useViewLife';
+import type { PageController } from '@/presentation/utils/widgets/PageController';
+import { u } from '@/presentation/utils/widgets/units';
 import { CONTENT_PAGES, LAST_PAGE_INDEX } from '../introPages';
 import { finishIntro } from '../finishIntro';
 

@@ -1,5 +1,5 @@
-import { AppColor } from '../../../utils/AppColor';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { u } from '@/presentation/utils/widgets/units';
 
 export const CHECK_BUTTON_SIZE = 40;
 

@@ -1,7 +1,7 @@
-import type { LanguageApp } from '../../../../domain/entity/LanguageApp';
-import { AppColor } from '../../../utils/AppColor';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { u } from '../../../utils/widgets/units';
+import type { LanguageApp } from '@/domain/entity/LanguageApp';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { u } from '@/presentation/utils/widgets/units';
 
 const SELECTED_GRADIENT = 'linear-gradient(135deg, #EE9539 0%, #F64C18 100%)';
 

@@ -1,5 +1,5 @@
-import { roundHalfAway } from '../../../../core/numbers/roundHalfAway';
-import { u } from '../../../utils/widgets/units';
+import { roundHalfAway } from '@/core/numbers/roundHalfAway';
+import { u } from '@/presentation/utils/widgets/units';
 
 const STROKE = 14;
 const DIAMETER = 120;

@@ -1,6 +1,6 @@
-import { CommonNativeAd, topLine } from '../../../../module/admob/widget/CommonNativeAd';
-import { AppColor } from '../../../utils/AppColor';
-import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
+import { CommonNativeAd, topLine } from '@/module/admob/widget/CommonNativeAd';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
 
 /** The small native slot under the meal log and the food detail: one slot, one key. */
 export function MealBottomNativeAd() {

@@ -1,7 +1,7 @@
-import { roundHalfAway } from '../../../../core/numbers/roundHalfAway';
-import { AppColor } from '../../../utils/AppColor';
-import { ProgressRing } from '../../../utils/widgets/ProgressRing';
-import { u } from '../../../utils/widgets/units';
+import { roundHalfAway } from '@/core/numbers/roundHalfAway';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { ProgressRing } from '@/presentation/utils/widgets/ProgressRing';
+import { u } from '@/presentation/utils/widgets/units';
 
 /** One nutrient's share of its target: 0 with no target. */
 export function nutrientShare(value: number, target: number): number {

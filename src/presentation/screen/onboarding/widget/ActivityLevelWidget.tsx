@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n/Localizations';
-import type { S } from '../../../../generated/l10n/S';
-import { AppColor } from '../../../utils/AppColor';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import type { S } from '@/generated/l10n/S';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { u } from '@/presentation/utils/widgets/units';
 import { useOnboardingCubit } from '../OnboardingCubitContext';
 import { ButtonSubmitOnboardingWidget } from './ButtonSubmitOnboardingWidget';
 import { OnboardingPage, questionStyle } from './OnboardingPage';

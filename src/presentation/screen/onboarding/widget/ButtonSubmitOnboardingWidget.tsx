@@ -1,8 +1,8 @@
-import { useCubitState } from '../../../cubit/useCubit';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { useKeyboardInset } from '../../../utils/useKeyboardInset';
-import { u } from '../../../utils/widgets/units';
+import { useCubitState } from '@/presentation/cubit/useCubit';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { useKeyboardInset } from '@/presentation/utils/useKeyboardInset';
+import { u } from '@/presentation/utils/widgets/units';
 import type { OnboardingCubit } from '../OnboardingCubit';
 
 type ButtonSubmitOnboardingWidgetProps = {

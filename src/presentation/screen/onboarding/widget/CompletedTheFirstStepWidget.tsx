@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useCubitState } from '../../../cubit/useCubit';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { ProgressRing } from '../../../utils/widgets/ProgressRing';
-import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
-import { u } from '../../../utils/widgets/units';
+import { useCubitState } from '@/presentation/cubit/useCubit';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { ProgressRing } from '@/presentation/utils/widgets/ProgressRing';
+import { TextWithPictures } from '@/presentation/utils/widgets/TextWithPictures';
+import { u } from '@/presentation/utils/widgets/units';
 import { BUILT_IN_PLAN } from '../builtInPlan';
 import type { OnboardingCubit } from '../OnboardingCubit';
 import { useOnboardingCubit } from '../OnboardingCubitContext';

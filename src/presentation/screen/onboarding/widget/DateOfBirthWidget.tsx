@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { clock } from '../../../../core/time/Clock';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { enterNumbersDoubleOnly } from '../../../utils/StringExtension';
-import { unfocus } from '../../../utils/unfocus';
-import { TextFieldComponents } from '../../../utils/widgets/TextFieldComponents';
-import { u } from '../../../utils/widgets/units';
+import { clock } from '@/core/time/Clock';
+import { useS } from '@/generated/l10n/Localizations';
+import { enterNumbersDoubleOnly } from '@/presentation/utils/StringExtension';
+import { unfocus } from '@/presentation/utils/unfocus';
+import { TextFieldComponents } from '@/presentation/utils/widgets/TextFieldComponents';
+import { u } from '@/presentation/utils/widgets/units';
 import { dateOfBirthAnswer, dayProblem, monthProblem, readInteger, yearProblem } from '../dateOfBirth';
 import { FocusNode } from '../FocusNode';
 import { useOnboardingCubit } from '../OnboardingCubitContext';

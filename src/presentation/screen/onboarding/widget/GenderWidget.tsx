@@ -1,6 +1,6 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { u } from '@/presentation/utils/widgets/units';
 import { useOnboardingCubit } from '../OnboardingCubitContext';
 import { QuestionNativeAd } from './QuestionNativeAd';
 import { OnboardingPage, Picture, questionStyle } from './OnboardingPage';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useCubitState } from '../../../cubit/useCubit';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { unfocus } from '../../../utils/unfocus';
-import { u } from '../../../utils/widgets/units';
+import { useCubitState } from '@/presentation/cubit/useCubit';
+import { useS } from '@/generated/l10n/Localizations';
+import { unfocus } from '@/presentation/utils/unfocus';
+import { u } from '@/presentation/utils/widgets/units';
 import { readNumber, weightProblem, type WeightUnit } from '../onboardingConversions';
 import { useOnboardingCubit } from '../OnboardingCubitContext';
 import { useFormField } from '../useFormField';

@@ -1,6 +1,6 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { LoadingWidget } from '@/presentation/utils/widgets/LoadingWidget';
+import { u } from '@/presentation/utils/widgets/units';
 import { QuestionNativeAd } from './QuestionNativeAd';
 import { OnboardingPage, Picture, questionStyle } from './OnboardingPage';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { u } from '../../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 
 /** A survey page: its content centred in the free space (scrolling when it does not fit), and its button below. */
 export function OnboardingPage({

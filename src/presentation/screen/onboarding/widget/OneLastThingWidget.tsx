@@ -1,7 +1,7 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { TextWithPictures } from '@/presentation/utils/widgets/TextWithPictures';
+import { u } from '@/presentation/utils/widgets/units';
 import { useOnboardingCubit } from '../OnboardingCubitContext';
 import { ButtonSubmitOnboardingWidget } from './ButtonSubmitOnboardingWidget';
 import { OnboardingPage, Picture } from './OnboardingPage';

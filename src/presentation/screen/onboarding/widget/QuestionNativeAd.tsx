@@ -1,6 +1,6 @@
-import { Global } from '../../../../global/Global';
-import { CommonNativeAd } from '../../../../module/admob/widget/CommonNativeAd';
-import { RemoteConfigManager } from '../../../../module/remote_config/RemoteConfigManager';
+import { Global } from '@/global/Global';
+import { CommonNativeAd } from '@/module/admob/widget/CommonNativeAd';
+import { RemoteConfigManager } from '@/module/remote_config/RemoteConfigManager';
 
 /** The survey's native slot, for full-ads users only. */
 export function QuestionNativeAd() {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { enterNumbersDoubleOnly } from '../../../utils/StringExtension';
-import { unfocus } from '../../../utils/unfocus';
-import { TextFieldComponents } from '../../../utils/widgets/TextFieldComponents';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { enterNumbersDoubleOnly } from '@/presentation/utils/StringExtension';
+import { unfocus } from '@/presentation/utils/unfocus';
+import { TextFieldComponents } from '@/presentation/utils/widgets/TextFieldComponents';
+import { u } from '@/presentation/utils/widgets/units';
 import { FocusNode } from '../FocusNode';
 import {
   cmText,

@@ -1,4 +1,4 @@
-import { u } from '../../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 
 const SELECTED = 'linear-gradient(90deg, #EE9539 0%, #F64C18 100%)';
 

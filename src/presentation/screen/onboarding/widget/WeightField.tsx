@@ -1,6 +1,6 @@
-import { enterNumbersDoubleOnly } from '../../../utils/StringExtension';
-import { TextFieldComponents } from '../../../utils/widgets/TextFieldComponents';
-import { u } from '../../../utils/widgets/units';
+import { enterNumbersDoubleOnly } from '@/presentation/utils/StringExtension';
+import { TextFieldComponents } from '@/presentation/utils/widgets/TextFieldComponents';
+import { u } from '@/presentation/utils/widgets/units';
 import { convertedWeightText, readNumber, type WeightUnit } from '../onboardingConversions';
 
 const filters = enterNumbersDoubleOnly();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { unfocus } from '../../../utils/unfocus';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { unfocus } from '@/presentation/utils/unfocus';
+import { u } from '@/presentation/utils/widgets/units';
 import { readNumber, toKg, weightProblem, type WeightUnit } from '../onboardingConversions';
 import { useOnboardingCubit } from '../OnboardingCubitContext';
 import { useFormField } from '../useFormField';

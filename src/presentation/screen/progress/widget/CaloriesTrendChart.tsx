@@ -1,4 +1,4 @@
-import { AppColor } from '../../../utils/AppColor';
+import { AppColor } from '@/presentation/utils/AppColor';
 import { axisSlots, bottomLabel, chartScale, netLabel, type DataCaloriesTrend } from '../caloriesTrend';
 
 /** The drawing's own units are design units: the card's chart area is 280 wide at ratio 1.4. */

@@ -1,7 +1,7 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { LoadingWidget } from '@/presentation/utils/widgets/LoadingWidget';
+import { u } from '@/presentation/utils/widgets/units';
 import { trendEntries } from '../caloriesTrend';
 import type { ProgressCubit } from '../ProgressCubit';
 import type { ProgressState } from '../ProgressState';

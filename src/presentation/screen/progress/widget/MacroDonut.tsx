@@ -1,4 +1,4 @@
-import { u } from '../../../utils/widgets/units';
+import { u } from '@/presentation/utils/widgets/units';
 import { donutStartDegrees, labelPlaces, macros, type MacroShares } from '../macroShares';
 import { MacroLabel } from './MacroLabel';
 

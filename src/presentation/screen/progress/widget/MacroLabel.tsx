@@ -1,5 +1,5 @@
-import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
-import { u } from '../../../utils/widgets/units';
+import { TextWithPictures } from '@/presentation/utils/widgets/TextWithPictures';
+import { u } from '@/presentation/utils/widgets/units';
 import type { macros } from '../macroShares';
 
 /** A macro's emoji and name over its share, both lines aligned to the label's right or left edge. */

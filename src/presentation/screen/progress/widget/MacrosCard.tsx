@@ -1,8 +1,8 @@
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { ProgressRing } from '../../../utils/widgets/ProgressRing';
-import { LoadingWidget } from '../../../utils/widgets/LoadingWidget';
-import { u } from '../../../utils/widgets/units';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { ProgressRing } from '@/presentation/utils/widgets/ProgressRing';
+import { LoadingWidget } from '@/presentation/utils/widgets/LoadingWidget';
+import { u } from '@/presentation/utils/widgets/units';
 import { macros, macroShares } from '../macroShares';
 import type { ProgressState } from '../ProgressState';
 import { MacroDonut } from './MacroDonut';

@@ -1,6 +1,6 @@
-import { AppColor } from '../../../utils/AppColor';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { u } from '../../../utils/widgets/units';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { u } from '@/presentation/utils/widgets/units';
 import type { ProgressCubit } from '../ProgressCubit';
 
 const lightBorder = 'linear-gradient(90deg, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.05))';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Assets } from '../../../../generated/Assets';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { u } from '../../../utils/widgets/units';
+import { Assets } from '@/generated/Assets';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { u } from '@/presentation/utils/widgets/units';
 
 const lightBorder = 'linear-gradient(180deg, rgba(255, 255, 255, 0.35), rgba(255, 255, 255, 0.05))';
 

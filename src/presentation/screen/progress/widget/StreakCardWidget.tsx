@@ -1,8 +1,8 @@
-import { Assets } from '../../../../generated/Assets';
-import { useS } from '../../../../generated/l10n/Localizations';
-import { AppColor } from '../../../utils/AppColor';
-import { TextWithPictures } from '../../../utils/widgets/TextWithPictures';
-import { u } from '../../../utils/widgets/units';
+import { Assets } from '@/generated/Assets';
+import { useS } from '@/generated/l10n/Localizations';
+import { AppColor } from '@/presentation/utils/AppColor';
+import { TextWithPictures } from '@/presentation/utils/widgets/TextWithPictures';
+import { u } from '@/presentation/utils/widgets/units';
 import type { ProgressCubit } from '../ProgressCubit';
 import { streakMessage } from '../streakMessage';
 import { ProgressCard } from './ProgressCard';

@@ -1,11 +1,11 @@
-import type { RandomFoodModel } from '../../../../data/model/RandomFoodModel';
-import { GradientBorder } from '../../../utils/GradientBorder';
-import { useOnceAtATime } from '../../../utils/onceAtATime';
-import { NetworkImage } from '../../../utils/widgets/NetworkImage';
-import { u } from '../../../utils/widgets/units';
-import { openAfterInterstitial } from '../../activity/openRecipe';
-import { CaloriesLine, clampLines } from '../../activity/widget/CaloriesLine';
-import { DishButton } from '../../activity/widget/DishButton';
+import type { RandomFoodModel } from '@/data/model/RandomFoodModel';
+import { GradientBorder } from '@/presentation/utils/GradientBorder';
+import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
+import { NetworkImage } from '@/presentation/utils/widgets/NetworkImage';
+import { u } from '@/presentation/utils/widgets/units';
+import { openAfterInterstitial } from '@/presentation/screen/activity/openRecipe';
+import { CaloriesLine, clampLines } from '@/presentation/screen/activity/widget/CaloriesLine';
+import { DishButton } from '@/presentation/screen/activity/widget/DishButton';
 
 /** A card's width in design units: half the screen less 30. */
 const cardWidth = 360 / 2 - 30;
