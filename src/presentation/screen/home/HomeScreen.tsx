@@ -58,15 +58,23 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
         <Gap height={20} />
         {turns > 0 && (
           <>
-            <CalendarHomeWidget cubit={cubit} />
+            <CalendarHomeWidget cubit={cubit} selected={state.selectedDate} />
             <HomeAd />
-            <SummaryHomeWidget cubit={cubit} />
+            <SummaryHomeWidget
+              report={state.reportModel}
+              userInfo={state.userInfo}
+              selectedDate={state.selectedDate}
+            />
           </>
         )}
         {turns > 1 && (
           <>
             <Gap height={20} />
-            <SuggestionBanner cubit={cubit} />
+            <SuggestionBanner
+              cubit={cubit}
+              loadingSuggestNextFood={state.loadingSuggestNextFood}
+              suggestNextFoodModel={state.suggestNextFoodModel}
+            />
             <Gap height={20} />
             <TabSwitch isMeal={state.isToggleMenu} onChoose={(isMeal) => cubit.toggleMenu(isMeal)} />
           </>
