@@ -58,6 +58,10 @@ export async function homeDashboard(browser, origin, runs) {
     await page.addInitScript(seedDayOf200Foods);
     await page.goto(`${origin}/`);
     await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
+    // The start's own work after the picker (the idle-time preloads of the other pages' code, the
+    // texts and the shell's pictures) is no part of opening the shell, which a person reaches
+    // through the picker and the intro only after it.
+    await page.evaluate(startSettled);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
@@ -142,6 +146,23 @@ export async function homeDashboard(browser, origin, runs) {
       runs: longest,
     },
   );
+}
+
+/** Resolves once the page has fetched nothing new for a second, in the page. */
+function startSettled() {
+  const quietMs = 1000;
+  return new Promise((resolve) => {
+    let seen = -1;
+    const check = () => {
+      const count = performance.getEntriesByType('resource').length;
+      if (count === seen) resolve();
+      else {
+        seen = count;
+        setTimeout(check, quietMs);
+      }
+    };
+    check();
+  });
 }
 
 /** The renderer main thread's time in tasks so far, in ms. */

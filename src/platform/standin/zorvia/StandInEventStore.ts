@@ -19,7 +19,7 @@ export interface StoredEvent {
 
 interface UserEvents {
   nextId: number;
-  events: StoredEvent[];
+  events: readonly StoredEvent[];
 }
 
 const KEY_PREFIX = StoredKeys.browser.standInEventsPrefix.name;
@@ -51,9 +51,13 @@ function isStoredEvent(value: unknown): value is StoredEvent {
 
 /** Each user's logged foods and activities, kept in browser storage so they outlive a reload. */
 export class StandInEventStore {
+  // The last reading of each user's stored text: a day's several loads read the same text, and
+  // reading 200 events again at each would cost every load the same work.
+  private readonly lastRead = new Map<string, { text: string | null; user: UserEvents }>();
+
   constructor(private readonly storage: Storage) {}
 
-  list(uuid: string): StoredEvent[] {
+  list(uuid: string): readonly StoredEvent[] {
     return this.load(uuid).events;
   }
 
@@ -74,9 +78,18 @@ export class StandInEventStore {
 
   /** A stored text that does not read counts as no events; entries that do not read are skipped. */
   private load(uuid: string): UserEvents {
+    const text = this.storage.getItem(KEY_PREFIX + uuid);
+    const last = this.lastRead.get(uuid);
+    if (last && last.text === text) return last.user;
+    const user = this.read(text);
+    this.lastRead.set(uuid, { text, user });
+    return user;
+  }
+
+  private read(text: string | null): UserEvents {
     let value: unknown;
     try {
-      value = JSON.parse(this.storage.getItem(KEY_PREFIX + uuid) ?? 'null');
+      value = JSON.parse(text ?? 'null');
     } catch {
       return { nextId: 1, events: [] };
     }

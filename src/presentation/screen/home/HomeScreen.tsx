@@ -10,7 +10,6 @@ import { useCubitListener, useCubitState } from '@/presentation/cubit/useCubit';
 import { useOwnedCubit } from '@/presentation/cubit/useOwnedCubit';
 import { AppColor } from '@/presentation/utils/AppColor';
 import { AppTextTheme } from '@/presentation/utils/AppTextTheme';
-import { useBuiltInTurns } from '@/presentation/utils/useBuiltInTurns';
 import { RefreshIndicator } from '@/presentation/utils/widgets/RefreshIndicator';
 import { u } from '@/presentation/utils/widgets/units';
 import { useMyAppCubit } from '../my_app/AppProviders';
@@ -37,9 +36,6 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
   const state = useCubitState(cubit);
   // The meal cards follow a deferred copy of the state, so a full day is built in short slices.
   const mealsState = useDeferredValue(state);
-  // The top of the page, then the banner and the switch, then the tab's content, each once the
-  // one before is drawn: no one long task or frame to open it.
-  const turns = useBuiltInTurns(3);
 
   // Once per screen, even when a development build mounts it twice.
   const started = useRef(false);
@@ -56,30 +52,26 @@ export function HomeScreen({ userInfo = null }: HomeScreenProps) {
     <div data-testid="HomeScreen" style={{ height: '100%' }}>
       <RefreshIndicator onRefresh={async () => cubit.init(userInfo)}>
         <Gap height={20} />
-        {turns > 0 && (
-          <>
-            <CalendarHomeWidget cubit={cubit} />
-            <HomeAd />
-            <SummaryHomeWidget cubit={cubit} />
-          </>
-        )}
-        {turns > 1 && (
-          <>
-            <Gap height={20} />
-            <SuggestionBanner cubit={cubit} />
-            <Gap height={20} />
-            <TabSwitch isMeal={state.isToggleMenu} onChoose={(isMeal) => cubit.toggleMenu(isMeal)} />
-          </>
-        )}
-        {turns > 2 && (
-          <>
-            <Gap height={20} />
-            {state.isToggleMenu ? (
-              <MealsHomeWidget cubit={cubit} state={mealsState} />
-            ) : (
-              <ExerciseWidget cubit={cubit} />
-            )}
-          </>
+        <CalendarHomeWidget cubit={cubit} selected={state.selectedDate} />
+        <HomeAd />
+        <SummaryHomeWidget
+          report={state.reportModel}
+          userInfo={state.userInfo}
+          selectedDate={state.selectedDate}
+        />
+        <Gap height={20} />
+        <SuggestionBanner
+          cubit={cubit}
+          loadingSuggestNextFood={state.loadingSuggestNextFood}
+          suggestNextFoodModel={state.suggestNextFoodModel}
+        />
+        <Gap height={20} />
+        <TabSwitch isMeal={state.isToggleMenu} onChoose={(isMeal) => cubit.toggleMenu(isMeal)} />
+        <Gap height={20} />
+        {state.isToggleMenu ? (
+          <MealsHomeWidget cubit={cubit} state={mealsState} />
+        ) : (
+          <ExerciseWidget cubit={cubit} />
         )}
         <Gap height={150} />
       </RefreshIndicator>

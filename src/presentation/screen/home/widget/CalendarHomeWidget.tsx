@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import { useS } from '@/generated/l10n/Localizations';
 import { AppColor } from '@/presentation/utils/AppColor';
 import { AppTextTheme, withSize } from '@/presentation/utils/AppTextTheme';
 import { useOnceAtATime } from '@/presentation/utils/onceAtATime';
@@ -8,9 +10,19 @@ import { ArrowButton } from './ArrowButton';
 import { showCalendarDialog } from './CalendarDialog';
 import { plainButton } from './plainButton';
 
-/** The selected day's month with back and forward arrows, and the strip of its week. */
-export function CalendarHomeWidget({ cubit }: { cubit: HomeCubit }) {
-  const selected = cubit.selectedDate;
+/**
+ * The selected day's month with back and forward arrows, and the strip of its week. It is drawn
+ * again when the day or the language changes, not at each of the dashboard's loads.
+ */
+export const CalendarHomeWidget = memo(function CalendarHomeWidget({
+  cubit,
+  selected,
+}: {
+  cubit: HomeCubit;
+  selected: Date;
+}) {
+  // The month and day names come from the holder, which reads the current language's texts.
+  useS();
   const openPicker = useOnceAtATime(async () => {
     const picked = await showCalendarDialog(cubit, cubit.selectedDate);
     if (picked) cubit.selectDateHandler(picked);
@@ -54,7 +66,7 @@ export function CalendarHomeWidget({ cubit }: { cubit: HomeCubit }) {
       </div>
     </section>
   );
-}
+});
 
 function DayCell({
   label,

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import type { SuggestNextFoodModel } from '@/data/model/SuggestNextFoodModel';
 import { useS } from '@/generated/l10n/Localizations';
 import { Assets } from '@/generated/Assets';
 import { AppColor } from '@/presentation/utils/AppColor';
@@ -8,9 +10,16 @@ import type { HomeCubit } from '../HomeCubit';
 import { Marquee } from './Marquee';
 
 /** The next-meal suggestion in one scrolling line; a tap asks for a new one. */
-export function SuggestionBanner({ cubit }: { cubit: HomeCubit }) {
+export const SuggestionBanner = memo(function SuggestionBanner({
+  cubit,
+  loadingSuggestNextFood,
+  suggestNextFoodModel,
+}: {
+  cubit: HomeCubit;
+  loadingSuggestNextFood: boolean;
+  suggestNextFoodModel: SuggestNextFoodModel | null;
+}) {
   const s = useS();
-  const { loadingSuggestNextFood, suggestNextFoodModel } = cubit.state;
   const message = suggestNextFoodModel?.message ?? '';
   return (
     <div
@@ -44,4 +53,4 @@ export function SuggestionBanner({ cubit }: { cubit: HomeCubit }) {
       )}
     </div>
   );
-}
+});

@@ -4,7 +4,6 @@ import { SummarySubmitSurvey } from '@/data/model/SummarySubmitSurvey';
 import { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
 import { Localizations } from '@/generated/l10n/Localizations';
 import { L10n } from '@/l10n/L10n';
-import type { HomeCubit } from '../HomeCubit';
 import { SummaryHomeWidget } from './SummaryHomeWidget';
 
 const selectedDate = new Date(2025, 2, 7, 12, 30);
@@ -23,10 +22,9 @@ describe('SummaryHomeWidget', () => {
     ['no plan', '\u2014', day(1495, -115), new OnboardingUserInfo()],
     ['no profile', '\u2014', day(1495, -115), null],
   ])('with %s shows %s over "kcal left"', (_, figure, reportModel, userInfo) => {
-    const cubit = { state: { reportModel }, userInfo, selectedDate } as unknown as HomeCubit;
     render(
       <Localizations locale={L10n.fallback}>
-        <SummaryHomeWidget cubit={cubit} />
+        <SummaryHomeWidget report={reportModel} userInfo={userInfo} selectedDate={selectedDate} />
       </Localizations>,
     );
     const centre = screen.getByTestId('summary-kcal-left');

@@ -1,3 +1,6 @@
+import { memo } from 'react';
+import type { ReportModel } from '@/data/model/ReportModel';
+import type { OnboardingUserInfo } from '@/domain/entity/OnboardingUserInfo';
 import { useS } from '@/generated/l10n/Localizations';
 import type { AssetGenImage } from '@/generated/AssetGenImage';
 import { Assets } from '@/generated/Assets';
@@ -6,7 +9,6 @@ import { AppTextTheme, withSize } from '@/presentation/utils/AppTextTheme';
 import { ProgressRing } from '@/presentation/utils/widgets/ProgressRing';
 import { u } from '@/presentation/utils/widgets/units';
 import { daySummary } from '../daySummary';
-import type { HomeCubit } from '../HomeCubit';
 
 const OUTER_RING = '#E4E4E4';
 const RING_TRACK = '#3A3530';
@@ -26,10 +28,21 @@ const MACROS = [
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-/** The selected day's calories in and burned against the plan, its three macros and the legend. */
-export function SummaryHomeWidget({ cubit }: { cubit: HomeCubit }) {
+/**
+ * The selected day's calories in and burned against the plan, its three macros and the legend. It is
+ * drawn again only when one of its inputs changes, not at each of the dashboard's other loads.
+ */
+export const SummaryHomeWidget = memo(function SummaryHomeWidget({
+  report,
+  userInfo,
+  selectedDate,
+}: {
+  report: ReportModel | null;
+  userInfo: OnboardingUserInfo | null;
+  selectedDate: Date;
+}) {
   const s = useS();
-  const summary = daySummary(cubit.state.reportModel, cubit.userInfo, cubit.selectedDate);
+  const summary = daySummary(report, userInfo, selectedDate);
   const { targets, rings } = summary;
   const innerSize = RING_SIZE - 2 * OUTER_STROKE - 6;
   return (
@@ -94,7 +107,7 @@ export function SummaryHomeWidget({ cubit }: { cubit: HomeCubit }) {
       </div>
     </section>
   );
-}
+});
 
 function MacroTile({
   label,
