@@ -1,4 +1,4 @@
-import { pickerOrder } from '../../l10n/localeTable';
+import { pickerOrder } from '../../l10n/localeTable.ts';
 
 /** One row of the language picker. */
 export class LanguageApp {
