@@ -1,6 +1,7 @@
 import { inProcessTransport } from './ChannelTransport';
 import { MethodChannel } from './MethodChannel';
 import { MissingPluginException, PlatformException } from './PlatformException';
+import { waitRealTime } from '@/test/waitRealTime';
 
 describe('MethodChannel over the in-process transport', () => {
   it('carries calls both ways and raises the platform side errors as sent', async () => {
@@ -19,5 +20,25 @@ describe('MethodChannel over the in-process transport', () => {
     await expect(new MethodChannel('none').invokeMethod('x')).rejects.toBeInstanceOf(MissingPluginException);
     expect(fromPlatform).toEqual([['onEvent', true]]);
     transport.setPlatformHandler('demo/api', null);
+  });
+
+  it('never delivers a reply or error still under way once the run it served has ended', async () => {
+    const transport = inProcessTransport();
+    let answer!: (value: unknown) => void;
+    let refuse!: (error: unknown) => void;
+    transport.setPlatformHandler('demo/api', (method) =>
+      method === 'slow'
+        ? new Promise((resolve) => (answer = resolve))
+        : new Promise((_, reject) => (refuse = reject)),
+    );
+    const channel = new MethodChannel('demo/api');
+    const settled: string[] = [];
+    void channel.invokeMethod('slow').then(() => settled.push('reply'));
+    void channel.invokeMethod('failing').catch(() => settled.push('error'));
+    transport.end();
+    answer('late');
+    refuse(new PlatformException('500', 'late'));
+    await waitRealTime();
+    expect(settled).toEqual([]);
   });
 });
