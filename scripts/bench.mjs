@@ -14,13 +14,11 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { benchBuildDir, benchTestBuildDir } from './buildDirs.mjs';
 import { homeDashboard } from './benchHome.mjs';
 import { exitWithVerdict, median, reportFigure } from './benchBudget.mjs';
-import { phoneContext } from './benchPhone.mjs';
+import { launchBrowser } from './benchBrowser.mjs';
 import { progressMonthTap } from './benchProgress.mjs';
-import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4175);
 const origin = `http://127.0.0.1:${port}`;
@@ -33,34 +31,27 @@ let server = serve(benchBuildDir);
 
 try {
   await waitForServer(`${origin}/`);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
+  const browser = await launchBrowser();
 
   // When the picker came, as the page saw it.
   const toLanguageRoute = (page) =>
-    page
-      .getByTestId('LanguageScreen')
-      .waitFor({ timeout: 30_000 })
-      .then(() => page.evaluate(() => window.benchPickerAt));
+    page.waitFor('[data-testid="LanguageScreen"]').then(() => page.evaluate(() => window.benchPickerAt));
 
   /** One cold start in a new context; `until` tells when the start counts as done. */
   async function coldStart({ cpu, language, until }) {
-    const context = await phoneContext(browser, { permissions: ['notifications'] });
-    if (language) {
-      await context.addInitScript(
-        (code) => localStorage.setItem('prefs._language', JSON.stringify(code)),
-        language,
-      );
-    }
-    await context.addInitScript(recordLongTasks);
-    await context.addInitScript(recordPickerShown);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const fetched = new Set();
-    page.on('response', (response) => fetched.add(new URL(response.url()).pathname));
+    const page = await browser.newPage({
+      permissions: ['notifications'],
+      initScripts: [
+        ...(language ? [[presetLanguage, language]] : []),
+        [recordLongTasks],
+        [recordPickerShown],
+        [keepResourceEntries],
+      ],
+    });
+    await page.setCpuSlowdown(cpu);
     await page.goto(`${origin}/`);
-    const result = await until(page, fetched);
-    await context.close();
+    const result = await until(page);
+    await page.close();
     return result;
   }
 
@@ -74,7 +65,7 @@ try {
   for (let i = 0; i < runs; i++) {
     const run = await coldStart({
       cpu: 4,
-      until: async (page, fetched) => {
+      until: async (page) => {
         const shown = await toLanguageRoute(page);
         // The JavaScript asked for before the picker came (what its own showing asks for is not).
         scripts = new Set(
@@ -94,7 +85,7 @@ try {
         );
         return {
           shown,
-          fonts: fontFiles(fetched),
+          fonts: fontFiles(await fetchedPaths(page)),
           paint: await page.evaluate(firstContentfulPaint),
           longest: await page.evaluate(
             (until) =>
@@ -117,10 +108,10 @@ try {
   const hindiFonts = await coldStart({
     cpu: 1,
     language: 'hi',
-    until: async (page, fetched) => {
+    until: async (page) => {
       await toLanguageRoute(page);
-      await page.evaluate('document.fonts.ready.then(() => true)');
-      return fontFiles(fetched);
+      await page.evaluate(() => document.fonts.ready.then(() => true));
+      return fontFiles(await fetchedPaths(page));
     },
   });
   await browser.close();
@@ -168,7 +159,7 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', benchTes
 server = serve(benchTestBuildDir);
 try {
   await waitForServer(`${origin}/`);
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs });
+  const browser = await launchBrowser();
   await homeDashboard(browser, origin, runs);
   await progressMonthTap(browser, origin, runs);
   await browser.close();
@@ -176,6 +167,23 @@ try {
   await stop(server);
 }
 exitWithVerdict();
+
+/** Starts the page in `language`, as a returning user who chose it, in the page. */
+function presetLanguage(language) {
+  localStorage.setItem('prefs._language', JSON.stringify(language));
+}
+
+/** Keeps every resource entry of the start, which fetches more than the browser's default 250. */
+function keepResourceEntries() {
+  performance.setResourceTimingBufferSize(2000);
+}
+
+/** The paths the page has fetched so far, as the page saw them. */
+function fetchedPaths(page) {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+}
 
 /** Keeps the page's long tasks from its first script on, in the page. */
 function recordLongTasks() {
@@ -210,7 +218,7 @@ function firstContentfulPaint() {
 
 /** The font files a start fetched and their bytes in the build. */
 function fontFiles(fetched) {
-  const fonts = [...fetched].filter((path) => path.endsWith('.woff2'));
+  const fonts = [...new Set(fetched)].filter((path) => path.endsWith('.woff2'));
   return { files: fonts.length, bytes: fonts.reduce((sum, path) => sum + fileSize(path), 0) };
 }
 

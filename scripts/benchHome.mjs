@@ -7,7 +7,6 @@
 /* global document, location, MutationObserver, window */
 import { noAdFill } from './benchAds.mjs';
 import { median, reportFigure } from './benchBudget.mjs';
-import { phoneContext } from './benchPhone.mjs';
 
 /** A profile and 200 foods logged today, 50 of each meal type, in the stand-in's event store. */
 function seedDayOf200Foods() {
@@ -46,26 +45,23 @@ function seedDayOf200Foods() {
 }
 
 export async function homeDashboard(browser, origin, runs) {
-  const context = await phoneContext(browser, { permissions: ['notifications'] });
+  // One context for every run, as a returning user's browser keeps the app's code cached.
+  const context = await browser.newContext({ permissions: ['notifications'] });
   const shown = [];
   const away = [];
   const back = [];
   const longest = [];
   const work = [];
   for (let i = 0; i < runs; i++) {
-    const page = await context.newPage();
-    await page.addInitScript(noAdFill);
-    await page.addInitScript(seedDayOf200Foods);
+    const page = await context.newPage([[noAdFill], [seedDayOf200Foods]]);
     await page.goto(`${origin}/`);
-    await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
+    await page.waitFor('[data-testid="LanguageScreen"]', 20_000);
     // The start's own work after the picker (the idle-time preloads of the other pages' code, the
     // texts and the shell's pictures) is no part of opening the shell, which a person reaches
     // through the picker and the intro only after it.
     await page.evaluate(startSettled);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await cdp.send('Performance.enable');
-    const busyBefore = await mainThreadBusy(cdp);
+    await page.setCpuSlowdown(4);
+    const busyBefore = await page.mainThreadBusy();
     const opening = await page.evaluate(async () => {
       window.benchTasks = [];
       new PerformanceObserver((list) => window.benchTasks.push(...list.getEntries())).observe({
@@ -94,7 +90,7 @@ export async function homeDashboard(browser, origin, runs) {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       return { open, shown: opened - open };
     });
-    work.push((await mainThreadBusy(cdp)) - busyBefore);
+    work.push((await page.mainThreadBusy()) - busyBefore);
     const figures = await page.evaluate(async (open) => {
       const leave = performance.now();
       document.querySelector('[aria-label="Previous day"]').click();
@@ -163,10 +159,4 @@ function startSettled() {
     };
     check();
   });
-}
-
-/** The renderer main thread's time in tasks so far, in ms. */
-async function mainThreadBusy(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
 }

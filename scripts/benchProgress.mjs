@@ -5,9 +5,22 @@
 /* global document, MutationObserver, requestAnimationFrame, window */
 import { noAdFill } from './benchAds.mjs';
 import { median, reportFigure } from './benchBudget.mjs';
-import { phoneContext } from './benchPhone.mjs';
 
 const userId = 'bench-progress-user';
+
+/** Stops the page's clock at `now`: every new date and `Date.now()` give it, in the page. */
+function fixTheDate(now) {
+  const RealDate = Date;
+  globalThis.Date = class extends RealDate {
+    constructor(...parts) {
+      super(...(parts.length === 0 ? [now] : parts));
+    }
+
+    static now() {
+      return now;
+    }
+  };
+}
 
 /** Three foods and an activity on every day of the page's month, in the stand-in's event store. */
 function seedMonthOfEvents(userId) {
@@ -41,22 +54,24 @@ function seedMonthOfEvents(userId) {
 }
 
 export async function progressMonthTap(browser, origin, runs) {
-  const context = await phoneContext(browser, { permissions: ['notifications'] });
+  const context = await browser.newContext({ permissions: ['notifications'] });
   const drawn = [];
   const longest = [];
   for (let i = 0; i < runs; i++) {
-    const page = await context.newPage();
-    // Mid-March, a month of 31 days.
-    await page.clock.setFixedTime(new Date(2025, 2, 15, 12));
-    await page.addInitScript(noAdFill);
-    await page.addInitScript(seedMonthOfEvents, userId);
+    const page = await context.newPage([
+      // Mid-March, a month of 31 days.
+      [fixTheDate, new Date(2025, 2, 15, 12).getTime()],
+      [noAdFill],
+      [seedMonthOfEvents, userId],
+    ]);
     await page.goto(`${origin}/`);
-    await page.getByTestId('LanguageScreen').waitFor({ timeout: 20_000 });
-    await page.evaluate("void window.appRouter.go('/appView')");
-    await page.getByRole('button', { name: 'Progress', exact: true }).click();
-    await page.getByTestId('calories-trend-chart').waitFor();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitFor('[data-testid="LanguageScreen"]', 20_000);
+    await page.evaluate(() => void window.appRouter.go('/appView'));
+    // The progress tab.
+    await page.waitFor('[data-testid="tab-1"]');
+    await page.evaluate(() => document.querySelector('[data-testid="tab-1"]').click());
+    await page.waitFor('[data-testid="calories-trend-chart"]');
+    await page.setCpuSlowdown(4);
     const figures = await page.evaluate(
       () =>
         new Promise((resolve) => {
