@@ -89,6 +89,10 @@ export const pickerOrder: readonly LocaleEntry<CatalogueName>[] = [...localeTabl
   (a, b) => a.pickerPlace - b.pickerPlace,
 );
 
+// The codes are ASCII, so their code units order them; localeCompare would build the page's first
+// collator, which costs a long task at start-up.
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 /**
  * The catalogues in the order a locale name is compared with them: by language, a language's
  * regional catalogues before its plain one, regions in alphabetical order.
@@ -96,9 +100,9 @@ export const pickerOrder: readonly LocaleEntry<CatalogueName>[] = [...localeTabl
 export const catalogueLookupOrder: readonly CatalogueName[] = [...localeTable]
   .sort(
     (a, b) =>
-      a.languageCode.localeCompare(b.languageCode) ||
+      byCodeUnits(a.languageCode, b.languageCode) ||
       Number(a.countryCode === '') - Number(b.countryCode === '') ||
-      a.countryCode.localeCompare(b.countryCode),
+      byCodeUnits(a.countryCode, b.countryCode),
   )
   .map((locale) => locale.catalogue);
 

@@ -18,6 +18,7 @@ import { hashBytes } from './seededRandom';
 import { testHooksEnabled } from '../testHooks';
 import { startOfDay } from 'date-fns';
 import { ZORVIA_CHANNEL } from '@/core/channels/channelNames';
+import { nextTask } from '@/platform/time/nextTask';
 
 /** Test switches; each is read at the call it affects. */
 export interface ZorviaStandInSwitches {
@@ -427,18 +428,6 @@ declare global {
  * Installs the stand-in as the platform side of `zorvia_plugin`. Only the test build lets a page
  * preset or drive it; in the shipped build it answers as the service would and nothing else.
  */
-/** Resolves in a later task of the page. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 export function installZorviaStandIn(options: ZorviaStandInOptions = {}): ZorviaStandIn {
   const standIn = new ZorviaStandIn({
     ...options,
