@@ -1,9 +1,15 @@
 import { logger } from '@/core/logger/MyLogger';
 import { registerReset } from '@/core/state/resetRegistry';
 
-/** Plays a JSON vector animation inside a box; gives back how to stop it. */
+/** An animation being played: it can stand still and go on again, and be stopped for good. */
+export interface PlayingAnimation {
+  setRunning(running: boolean): void;
+  stop(): void;
+}
+
+/** Plays a JSON vector animation inside a box, looping. */
 export interface AnimationPlayer {
-  play(box: HTMLElement, path: string): () => void;
+  play(box: HTMLElement, path: string): PlayingAnimation;
 }
 
 type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
@@ -28,35 +34,42 @@ async function readAnimation(path: string): Promise<object> {
 export const lottiePlayer: AnimationPlayer = {
   play(box, path) {
     let stopped = false;
-    let stop = () => {};
+    let running = true;
+    let animation: ReturnType<Lottie['loadAnimation']> | undefined;
     void readAnimation(path)
       .then(async (animationData) => {
         const player = await loadLottie();
         if (stopped) return;
-        const animation = player.loadAnimation({
+        animation = player.loadAnimation({
           container: box,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: running,
           animationData,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
-        stop = () => animation.destroy();
       })
       .catch((error: unknown) => {
         // The box keeps its size and stays empty.
         logger().w(`Animation ${path} could not be played`, error);
       });
-    return () => {
-      stopped = true;
-      stop();
+    return {
+      setRunning(next) {
+        running = next;
+        if (next) animation?.play();
+        else animation?.pause();
+      },
+      stop() {
+        stopped = true;
+        animation?.destroy();
+      },
     };
   },
 };
 
 /** Draws nothing: the box alone stands for the animation, as unit tests want it. */
 export const stillPlayer: AnimationPlayer = {
-  play: () => () => {},
+  play: () => ({ setRunning: () => {}, stop: () => {} }),
 };
 
 let current: AnimationPlayer = lottiePlayer;

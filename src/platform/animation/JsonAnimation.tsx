@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { animationPlayer } from './AnimationPlayer';
+import { animationPlayer, type PlayingAnimation } from './AnimationPlayer';
+import { useAnimationsStill } from './AnimationsStill';
 import './JsonAnimation.css';
 
 export interface JsonAnimationProps {
@@ -17,11 +18,21 @@ export interface JsonAnimationProps {
 
 /**
  * A looping vector animation in a box of its own size. It takes no taps, so whatever lies under
- * it stays tappable; a file that cannot be played leaves the box empty.
+ * it stays tappable; a file that cannot be played leaves the box empty. It stands still where its
+ * page's animations do (`AnimationsStillContext`).
  */
 export function JsonAnimation({ path, width, height, tint, mirrored = false, style }: JsonAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => animationPlayer().play(box.current!, path), [path]);
+  const still = useAnimationsStill();
+  const playing = useRef<PlayingAnimation>(null);
+  useEffect(() => {
+    const animation = animationPlayer().play(box.current!, path);
+    playing.current = animation;
+    return () => animation.stop();
+  }, [path]);
+  useEffect(() => {
+    playing.current?.setRunning(!still);
+  }, [still, path]);
   return (
     <div
       ref={box}

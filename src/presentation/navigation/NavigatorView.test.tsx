@@ -10,6 +10,12 @@ import { useGoRouteAware } from './GoRouteAware';
 import { routeObserver } from './RouteObserver';
 import { AppRoute } from './AppRoute';
 import { ManualClock } from '@/test/ManualClock';
+import { useAnimationsStill } from '@/platform/animation/AnimationsStill';
+
+/** Shows whether its page's animations stand still. */
+function Motion() {
+  return <p>{useAnimationsStill() ? 'motion still' : 'motion running'}</p>;
+}
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -33,7 +39,13 @@ function Aware({ notices }: { notices: string[] }) {
   return <p>aware</p>;
 }
 
-type TestArgs = { '/': undefined; '/other': undefined; '/guarded': undefined; '/aware': undefined };
+type TestArgs = {
+  '/': undefined;
+  '/other': undefined;
+  '/guarded': undefined;
+  '/aware': undefined;
+  '/motion': undefined;
+};
 
 function setUp(take: () => boolean = () => false, notices: string[] = []) {
   const host = installTestLifecycle();
@@ -43,6 +55,7 @@ function setUp(take: () => boolean = () => false, notices: string[] = []) {
       RouterModel.screen('/other', () => <p>other</p>),
       RouterModel.screen('/guarded', () => <Guarded take={take} />),
       RouterModel.screen('/aware', () => <Aware notices={notices} />),
+      RouterModel.screen('/motion', () => <Motion />),
     ],
     { initialLocation: '/', observers: [routeObserver] },
   );
@@ -129,5 +142,41 @@ describe('NavigatorView', () => {
     act(() => void router.push('/other'));
     act(() => router.pop());
     expect(notices).toEqual(['covered', 'uncovered']);
+  });
+
+  it("runs a page's animations only while it is neither covered nor leaving", async () => {
+    const { router, wait } = setUp();
+    const motion = () => screen.getByText(/^motion/).textContent;
+    act(() => void router.push('/motion'));
+    await wait(300);
+    expect(motion()).toBe('motion running');
+
+    act(
+      () =>
+        void router.navigator.push(new AppRoute({ name: 'dialog', view: <p>a dialog</p>, opaque: false })),
+    );
+    await wait(150);
+    expect(motion()).toBe('motion running');
+    act(() => router.pop());
+    await wait(150);
+
+    act(() => void router.push('/other'));
+    expect(motion()).toBe('motion running');
+    await wait(300);
+    expect(motion()).toBe('motion still');
+    act(() => router.pop());
+    expect(motion()).toBe('motion running');
+    await wait(300);
+
+    act(() => router.pop());
+    expect(motion()).toBe('motion still');
+  });
+
+  it('holds the animations of a page replaced by another while it is still drawn beneath', async () => {
+    const { router, wait } = setUp();
+    act(() => router.go('/motion'));
+    await wait(300);
+    act(() => router.go('/other'));
+    expect(screen.getByText(/^motion/).textContent).toBe('motion still');
   });
 });

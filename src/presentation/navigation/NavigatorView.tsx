@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from 'react';
+import { AnimationsStillContext } from '@/platform/animation/AnimationsStill';
 import { appLifecycle } from '@/platform/lifecycle/AppLifecycle';
 import { AppColor } from '../utils/AppColor';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
@@ -56,11 +57,14 @@ const RouteLayer = memo(function RouteLayer({ entry, navigator, covered, isTop }
 
   const interactive = isTop && phase !== 'leaving';
   const layer: CSSProperties = { position: 'absolute', inset: 0, visibility: covered ? 'hidden' : undefined };
+  const animationsStill = covered || phase === 'leaving' || phase === 'retired';
   // A screen loaded on demand shows nothing until its code is there.
   const view = (
     <RouteContext.Provider value={route}>
       <SlotRouteProvider route={route}>
-        <Suspense fallback={null}>{route.view}</Suspense>
+        <AnimationsStillContext.Provider value={animationsStill}>
+          <Suspense fallback={null}>{route.view}</Suspense>
+        </AnimationsStillContext.Provider>
       </SlotRouteProvider>
     </RouteContext.Provider>
   );
