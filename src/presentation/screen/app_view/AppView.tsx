@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenView } from '@/module/tracking_screen/useScreenView';
 import { useCubitListener, useCubitState } from '@/presentation/cubit/useCubit';
 import type { AppRouteArguments } from '@/presentation/navigation/AppRouter';
@@ -88,6 +88,8 @@ function Shell() {
     return true;
   });
 
+  const onItemTapped = useCallback((index: number) => cubit.onItemTapped(index), [cubit]);
+
   // Held until the camera page is closed, so a burst of taps opens it once.
   const scan = useOnceAtATime(() => {
     cubit.onItemTapped(0);
@@ -121,11 +123,7 @@ function Shell() {
         })}
         {keyboardInset === 0 && (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-            <AppBottomBar
-              currentIndex={currentIndex}
-              onItemTapped={(index) => cubit.onItemTapped(index)}
-              onScan={scan}
-            />
+            <AppBottomBar currentIndex={currentIndex} onItemTapped={onItemTapped} onScan={scan} />
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { AssetGenImage } from '@/generated/AssetGenImage';
 import { Assets } from '@/generated/Assets';
 import { useS } from '@/generated/l10n/Localizations';
@@ -33,8 +33,15 @@ type AppBottomBarProps = {
   onScan: () => void;
 };
 
-/** The curved bar with the four tab buttons around the raised scan button. */
-export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBarProps) {
+/**
+ * The curved bar with the four tab buttons around the raised scan button. It draws again only when
+ * its own props change, not with every state of the shell.
+ */
+export const AppBottomBar = memo(function AppBottomBar({
+  currentIndex,
+  onItemTapped,
+  onScan,
+}: AppBottomBarProps) {
   const s = useS();
   const bar = useRef<HTMLDivElement>(null);
   const [barWidth, setBarWidth] = useState(0);
@@ -140,7 +147,7 @@ export function AppBottomBar({ currentIndex, onItemTapped, onScan }: AppBottomBa
       </button>
     </nav>
   );
-}
+});
 
 const tabButton: CSSProperties = {
   position: 'relative',

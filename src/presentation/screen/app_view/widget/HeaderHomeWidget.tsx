@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Assets } from '@/generated/Assets';
 import { useS } from '@/generated/l10n/Localizations';
 
 const orangeFaint = 'rgba(255, 152, 0, 0.2)';
 
-/** The welcome line with the logging streak and its flame. */
-export function HeaderHomeWidget({ streak }: { streak: number }) {
+/** The welcome line with the logging streak and its flame; drawn again only for a new streak. */
+export const HeaderHomeWidget = memo(function HeaderHomeWidget({ streak }: { streak: number }) {
   const s = useS();
   return (
     <header
@@ -31,4 +32,4 @@ export function HeaderHomeWidget({ streak }: { streak: number }) {
       </span>
     </header>
   );
-}
+});
