@@ -90,7 +90,7 @@ export const pickerOrder: readonly LocaleEntry<CatalogueName>[] = [...localeTabl
 );
 
 // The codes are ASCII, so their code units order them; localeCompare would build the page's first
-// collator, which costs a long task at start-up.
+// collator as this module is evaluated, some 20 ms of the start's main thread at 4x CPU slowdown.
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
