@@ -55,7 +55,14 @@ function Shell() {
   const [cubit] = useState(() => new AppViewCubit());
   const { currentIndex } = useCubitState(cubit);
   const keyboardInset = useKeyboardInset();
-  const [tabs, setTabs] = useState<readonly ReactNode[]>([]);
+  // Made with the shell, so the shown tab is built in the shell's own render: one layout and one
+  // paint for its first frame rather than one for the shell and another for the tab.
+  const [tabs] = useState<readonly ReactNode[]>(() => [
+    <HomeScreen key="home" userInfo={cubit.userInfo} />,
+    <ProgressScreen key="progress" userInfo={cubit.userInfo} />,
+    <ActivityScreen key="recipes" />,
+    <SettingsScreen key="settings" />,
+  ]);
 
   // Once per shell, even when a development build mounts it twice.
   const started = useRef(false);
@@ -63,12 +70,6 @@ function Shell() {
     if (started.current) return;
     started.current = true;
     void cubit.init();
-    setTabs([
-      <HomeScreen key="home" userInfo={cubit.userInfo} />,
-      <ProgressScreen key="progress" userInfo={cubit.userInfo} />,
-      <ActivityScreen key="recipes" />,
-      <SettingsScreen key="settings" />,
-    ]);
   }, [cubit]);
   const builtTabs = useTabsBuiltInIdle(tabs, currentIndex);
 

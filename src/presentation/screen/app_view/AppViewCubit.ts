@@ -10,16 +10,15 @@ import { AppViewState } from './AppViewState';
 
 /** The tab shell's state holder: the selected tab and the profile the tabs start with. */
 export class AppViewCubit extends Cubit<AppViewState> {
-  /** The profile the home and progress tabs start with; none when none can be read. */
-  userInfo: OnboardingUserInfo | null = null;
+  /** The profile the home and progress tabs start with, read as the shell is made; none when none can be read. */
+  readonly userInfo: OnboardingUserInfo | null = StoredProfile.read();
 
   constructor() {
     super(new AppViewState());
   }
 
-  /** Reads the profile, starts the ad preloads of the tabs, then asks for notifications. */
+  /** Starts the ad preloads of the tabs, then asks for notifications. */
   async init(): Promise<void> {
-    this.userInfo = StoredProfile.read();
     NativeAllUtil.instance.preloadAd();
     nativeHomeUtil().preloadAd();
     InterHomeUtil.instance

@@ -19,6 +19,17 @@ describe('useTabsBuiltInIdle', () => {
     clock = new ManualClock().install();
   });
 
+  it('builds the shown tab in the first render, so the shell and the tab come in one frame', () => {
+    const renders: number[] = [];
+    function Counting() {
+      const built = useTabsBuiltInIdle(tabs, 0);
+      renders.push(built.filter(Boolean).length);
+      return <>{built}</>;
+    }
+    render(<Counting />);
+    expect(renders[0]).toBe(1);
+  });
+
   it('builds the shown tab at once and the others one at a time in idle time once it has had its start', async () => {
     render(<Shell shown={0} />);
     expect(built()).toEqual(['home']);

@@ -9,13 +9,13 @@ import { whenIdle } from '@/platform/time/whenIdle';
 export const HIDDEN_TABS_AFTER_MS = 2000;
 
 /**
- * The shell's tabs as they are built: the shown one right after the shell's own frame, the others
- * one at a time when the page has time to spare once the shown one has had its start, so opening
- * the shell is no single long task. Each is built as a transition, which React renders in short
- * slices. A tab once built stays.
+ * The shell's tabs as they are built: the one shown first in the shell's own first render, a tab
+ * shown later as it is first shown, the others one at a time when the page has time to spare once
+ * the shown one has had its start, so opening the shell is no single long task. Each later one is
+ * built as a transition, which React renders in short slices. A tab once built stays.
  */
 export function useTabsBuiltInIdle(tabs: readonly ReactNode[], shown: number): readonly ReactNode[] {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(shown < tabs.length ? [shown] : []));
   const [othersDue, setOthersDue] = useState(false);
 
   useEffect(() => {
