@@ -73,6 +73,20 @@ describe('HomeCubit', () => {
     expect(cubit.state.loadingGetExercise).toBe(false);
   });
 
+  it('starts with the profile it is given and keeps the date of today selected through an init', async () => {
+    const started = new HomeCubit(myAppCubit, profile);
+    expect(started.userInfo).toBe(profile);
+    const today = started.selectedDate;
+    fixedClock(friday + 60_000);
+    started.init(profile);
+    expect(started.selectedDate).toBe(today);
+    fixedClock(friday + 86_400_000);
+    started.init(profile);
+    expect(started.selectedDate.getDate()).toBe(8);
+    await settle();
+    started.close();
+  });
+
   it('keeps the tab choice over an init and a day move', () => {
     cubit.toggleMenu(false);
     cubit.init(null);

@@ -71,8 +71,12 @@ export class HomeCubit extends Cubit<HomeState> {
   private readonly actionsOrder = new RequestOrder();
   private addingAction = false;
 
-  constructor(private readonly myAppCubit: MyAppCubit) {
-    super(new HomeState({ selectedDate: new Date(clock().now()) }));
+  /** `userInfo` is the profile the dashboard starts with, before `init` reads the day. */
+  constructor(
+    private readonly myAppCubit: MyAppCubit,
+    userInfo: OnboardingUserInfo | null = null,
+  ) {
+    super(new HomeState({ selectedDate: new Date(clock().now()), userInfo }));
   }
 
   get userInfo(): OnboardingUserInfo | null {
@@ -102,7 +106,9 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   setDateCurrent(): void {
-    this.emit(this.state.copyWith({ selectedDate: new Date(clock().now()) }));
+    const now = new Date(clock().now());
+    // Today already selected keeps its date, so the views that show the day are not drawn again.
+    if (!isSameDay(this.selectedDate, now)) this.emit(this.state.copyWith({ selectedDate: now }));
     this.setDate();
     logger().i(`start date: ${this.startTime}`);
     logger().i(`end date: ${this.endTime}`);

@@ -32,7 +32,7 @@ const Gap = ({ height }: { height: number }) => <div style={{ height: u(height),
 export function HomeScreen({ userInfo = null }: HomeScreenProps) {
   useScreenView('HomeScreen');
   const myAppCubit = useMyAppCubit();
-  const cubit = useOwnedCubit(() => new HomeCubit(myAppCubit));
+  const cubit = useOwnedCubit(() => new HomeCubit(myAppCubit, userInfo));
   const state = useCubitState(cubit);
   // The meal cards follow a deferred copy of the state, so a full day is built in short slices.
   const mealsState = useDeferredValue(state);
