@@ -1,8 +1,8 @@
 // Builds the shipped app into a folder of its own and measures cold starts in headless chromium,
 // each in a fresh browser context (an empty cache): the gzip size of the JavaScript loaded before
-// the language picker, the time to the first frame at 4x CPU slowdown, the time from navigation to
-// the language route at 1x and 4x, the longest main-thread task and the font bytes of an English
-// start until the picker has been up 2 s, and the font bytes a Hindi start fetches; then, on a test
+// the language picker (also with ads off by configuration), the time to the first frame at 4x CPU
+// slowdown, the time from navigation to the language route at 1x and 4x, the longest main-thread
+// task and the font bytes of an English start until the picker has been up 2 s, and the font bytes a Hindi start fetches; then, on a test
 // build (whose router handle opens the shell), the main-thread work of opening the shell and the
 // time the home dashboard takes to show a day of 200 logged foods, the time the progress tab takes
 // from a Month tap to the chart of a 31-day report, and the longest main-thread task in each. Each
@@ -38,11 +38,12 @@ try {
     page.waitFor('[data-testid="LanguageScreen"]').then(() => page.evaluate(() => window.benchPickerAt));
 
   /** One cold start in a new context; `until` tells when the start counts as done. */
-  async function coldStart({ cpu, language, until }) {
+  async function coldStart({ cpu, language, remoteConfig, until }) {
     const page = await browser.newPage({
       permissions: ['notifications'],
       initScripts: [
         ...(language ? [[presetLanguage, language]] : []),
+        ...(remoteConfig ? [[presetRemoteConfig, remoteConfig]] : []),
         [recordLongTasks],
         [recordPickerShown],
         [keepResourceEntries],
@@ -67,18 +68,7 @@ try {
       cpu: 4,
       until: async (page) => {
         const shown = await toLanguageRoute(page);
-        // The JavaScript asked for before the picker came (what its own showing asks for is not).
-        scripts = new Set(
-          await page.evaluate(
-            (until) =>
-              performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.startTime < until)
-                .map((entry) => new URL(entry.name).pathname)
-                .filter((path) => path.endsWith('.js')),
-            shown,
-          ),
-        );
+        scripts = await scriptsBefore(page, shown);
         await page.evaluate(
           (until) => new Promise((resolve) => setTimeout(resolve, until - performance.now())),
           shown + 2000,
@@ -105,6 +95,13 @@ try {
   }
   for (let i = 0; i < runs; i++) languageRoute[1].push(await coldStart({ cpu: 1, until: toLanguageRoute }));
 
+  // The same start with ads off by configuration, as a remote configuration may set it.
+  const adsOffScripts = await coldStart({
+    cpu: 4,
+    remoteConfig: { ad_config: { showAllAds: false } },
+    until: async (page) => scriptsBefore(page, await toLanguageRoute(page)),
+  });
+
   const hindiFonts = await coldStart({
     cpu: 1,
     language: 'hi',
@@ -116,13 +113,16 @@ try {
   });
   await browser.close();
 
-  let gzipBytes = 0;
-  for (const path of scripts) gzipBytes += gzipSync(readFileSync(join(benchBuildDir, path))).length;
-  reportFigure(`JavaScript before the language picker, in ${scripts.size} file(s)`, gzipBytes / 1024, {
-    budget: 150,
-    unit: 'KiB gzip',
-    digits: 1,
-  });
+  for (const [what, files] of [
+    ['', scripts],
+    [' with ads off by configuration', adsOffScripts],
+  ]) {
+    reportFigure(`JavaScript before the language picker${what}, in ${files.size} file(s)`, gzipKiB(files), {
+      budget: 150,
+      unit: 'KiB gzip',
+      digits: 1,
+    });
+  }
   reportFigure(`First frame at 4x CPU slowdown, median of ${runs} cold runs`, median(firstFrame), {
     budget: 1000,
     runs: firstFrame,
@@ -171,6 +171,36 @@ exitWithVerdict();
 /** Starts the page in `language`, as a returning user who chose it, in the page. */
 function presetLanguage(language) {
   localStorage.setItem('prefs._language', JSON.stringify(language));
+}
+
+/**
+ * Stores a remote-configuration override, parts by name, for the start to read, under the key the
+ * browser build reads it from (`remoteConfig.override` in the table of stored keys), in the page.
+ */
+function presetRemoteConfig(parts) {
+  localStorage.setItem('remoteConfig.override', JSON.stringify(parts));
+}
+
+/** The JavaScript files the page asked for before `until` (what the picker's showing asks for is not). */
+async function scriptsBefore(page, until) {
+  return new Set(
+    await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < until)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')),
+      until,
+    ),
+  );
+}
+
+/** The gzip size of `files` of the shipped build, in KiB. */
+function gzipKiB(files) {
+  let bytes = 0;
+  for (const path of files) bytes += gzipSync(readFileSync(join(benchBuildDir, path))).length;
+  return bytes / 1024;
 }
 
 /** Keeps every resource entry of the start, which fetches more than the browser's default 250. */
