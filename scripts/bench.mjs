@@ -23,6 +23,9 @@ import { progressMonthTap } from './benchProgress.mjs';
 const port = Number(process.env.BENCH_PORT ?? 4175);
 const origin = `http://127.0.0.1:${port}`;
 const runs = 5;
+// Opening the shell spreads by a quarter either way from run to run on a shared machine, so its
+// median is taken over more runs.
+const shellRuns = 9;
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', benchBuildDir, '--emptyOutDir'], {
   stdio: 'inherit',
@@ -160,7 +163,7 @@ server = serve(benchTestBuildDir);
 try {
   await waitForServer(`${origin}/`);
   const browser = await launchBrowser();
-  await homeDashboard(browser, origin, runs);
+  await homeDashboard(browser, origin, shellRuns);
   await progressMonthTap(browser, origin, runs);
   await browser.close();
 } finally {
