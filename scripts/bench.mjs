@@ -2,12 +2,13 @@
 // each in a fresh browser context (an empty cache): the gzip size of the JavaScript loaded before
 // the language picker (also with ads off by configuration), the time to the first frame at 4x CPU
 // slowdown, the time from navigation to the language route at 1x and 4x, the longest main-thread
-// task and the font bytes of an English start until the picker has been up 2 s, and the font bytes a Hindi start fetches; then, on a test
-// build (whose router handle opens the shell), the main-thread work of opening the shell and the
-// time the home dashboard takes to show a day of 200 logged foods, the time the progress tab takes
-// from a Month tap to the chart of a 31-day report, and the longest main-thread task in each. Each
-// figure with a budget is printed against it, and the run fails when one is over it or not a
-// number. Not part of the tests. BENCH_PORT chooses the server's port (4175).
+// task and the font bytes of an English start until the picker has been up 2 s, and the font bytes
+// a Hindi start fetches; then, on a test build (whose router handle opens the shell), the
+// main-thread work of opening the shell and the time the home dashboard takes to show a day of 200
+// logged foods, the time the progress tab takes from a Month tap to the chart of a 31-day report,
+// and the longest main-thread task in each. Each figure with a budget is printed against it, and
+// the run fails when one is over it or not a number. Not part of the tests. BENCH_PORT chooses the
+// server's port (4175).
 // Some functions below run in the page.
 /* global document, MutationObserver, window */
 import { execFileSync, spawn } from 'node:child_process';
@@ -186,17 +187,7 @@ function presetRemoteConfig(parts) {
 
 /** The JavaScript files the page asked for before `until` (what the picker's showing asks for is not). */
 async function scriptsBefore(page, until) {
-  return new Set(
-    await page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime < until)
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith('.js')),
-      until,
-    ),
-  );
+  return new Set((await fetchedPaths(page, until)).filter((path) => path.endsWith('.js')));
 }
 
 /** The gzip size of `files` of the shipped build, in KiB. */
@@ -211,10 +202,16 @@ function keepResourceEntries() {
   performance.setResourceTimingBufferSize(2000);
 }
 
-/** The paths the page has fetched so far, as the page saw them. */
-function fetchedPaths(page) {
-  return page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+/** The paths the page asked for before `until` (so far, by default), as the page saw them. */
+function fetchedPaths(page, until) {
+  // Infinity has no JSON form, so a missing bound is filled in within the page.
+  return page.evaluate(
+    (until = Infinity) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname),
+    until,
   );
 }
 

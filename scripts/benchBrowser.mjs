@@ -101,9 +101,10 @@ export async function launchBrowser() {
     },
     async close() {
       const exited = new Promise((resolve) => browser.once('exit', resolve));
-      browser.kill();
+      // Closed through the protocol, so its helper processes are gone before the profile is removed.
+      await connection.send('Browser.close').catch(() => browser.kill());
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
